@@ -1,0 +1,105 @@
+import { Hono } from 'hono';
+import { DevState } from './state';
+import { registerInfoPages } from './routes/info_pages';
+import { registerAuthRoutes } from './routes/auth';
+
+/** One scripted reply: the next matching request(s) get this instead of the normal handler. */
+export interface ScriptedReply {
+  path: string;
+  method?: string;
+  status?: number;
+  /** Raw body text, sent as is (lets a test send malformed JSON). */
+  body?: string;
+  /** A JSON body; ignored when `body` is given. */
+  json?: unknown;
+  /** Milliseconds to wait before answering. */
+  delay?: number;
+  /** Location header for a redirect; omitted when absent. */
+  location?: string;
+  /** How many requests this answers; default 1. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  authorization: string | null;
+  contentType: string | null;
+  body: string;
+}
+
+export interface DevApi {
+  app: Hono;
+  state: DevState;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * The local stand-in of the backend. It answers the app's paths with seeded, in-memory data and
+ * can be told to fail, so tests can drive the error paths. Test support only, never shipped.
+ */
+export function createDevApi(): DevApi {
+  const state = new DevState();
+  let scripts: ScriptedReply[] = [];
+  let log: LoggedRequest[] = [];
+  const app = new Hono();
+
+  app.post('/__dev/reset', (c) => {
+    state.reset();
+    scripts = [];
+    log = [];
+    return c.json({ ok: true });
+  });
+  app.post('/__dev/script', async (c) => {
+    const body: unknown = await c.req.json();
+    const list = Array.isArray(body) ? body : [body];
+    for (const item of list) scripts.push(item as ScriptedReply);
+    return c.json({ ok: true, pending: scripts.length });
+  });
+  app.get('/__dev/log', (c) => c.json(log));
+  app.get('/__dev/state', (c) => c.json(state.snapshot()));
+
+  app.use('/api/*', async (c, next) => {
+    const raw = await c.req.raw.clone().text();
+    log.push({
+      method: c.req.method,
+      path: c.req.path,
+      authorization: c.req.header('authorization') ?? null,
+      contentType: c.req.header('content-type') ?? null,
+      body: raw,
+    });
+    const index = scripts.findIndex(
+      (s) => s.path === c.req.path && (!s.method || s.method.toUpperCase() === c.req.method),
+    );
+    if (index < 0) return next();
+    const script = scripts[index]!;
+    const times = (script.times ?? 1) - 1;
+    if (times <= 0) scripts.splice(index, 1);
+    else scripts[index] = { ...script, times };
+    if (script.delay) await sleep(script.delay);
+    return scriptedResponse(script);
+  });
+
+  registerInfoPages(app);
+  registerAuthRoutes(app, state);
+
+  app.notFound((c) => c.json({ status: 0, message: `No stand-in for ${c.req.method} ${c.req.path}` }, 404));
+  return { app, state };
+}
+
+function scriptedResponse(script: ScriptedReply): Response {
+  const status = script.status ?? 200;
+  const headers = new Headers();
+  if (script.location) headers.set('Location', script.location);
+  let text = '';
+  if (script.body !== undefined) {
+    text = script.body;
+    headers.set('Content-Type', 'application/json');
+  } else if (script.json !== undefined) {
+    text = JSON.stringify(script.json);
+    headers.set('Content-Type', 'application/json');
+  }
+  const noBody = status === 204 || status === 304;
+  return new Response(noBody ? null : text, { status, headers });
+}

@@ -1,0 +1,46 @@
+/**
+ * Every setting of the deployment, read at build time from Vite's environment. In development
+ * (and in the end-to-end build) the API and the information pages default to the local stand-in
+ * on the same origin; a production build without VITE_API_URL is stopped by vite.config.ts.
+ */
+const env = import.meta.env;
+
+function sameOrigin(): string {
+  return typeof window !== 'undefined' ? window.location.origin : 'http://localhost';
+}
+
+function setting(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+function address(value: string | undefined): string {
+  return (setting(value) || sameOrigin()).replace(/\/+$/, '');
+}
+
+export const AppConfig = {
+  /** Scheme and host of the backend; every call is this followed by its path. */
+  apiUrl: address(env.VITE_API_URL),
+  /** Site of the information pages under "/app/". */
+  siteUrl: address(env.VITE_SITE_URL),
+  firebase: {
+    apiKey: setting(env.VITE_FIREBASE_API_KEY),
+    appId: setting(env.VITE_FIREBASE_APP_ID),
+    messagingSenderId: setting(env.VITE_FIREBASE_SENDER_ID),
+    projectId: setting(env.VITE_FIREBASE_PROJECT_ID),
+    storageBucket: setting(env.VITE_FIREBASE_STORAGE_BUCKET),
+  },
+  /** Web client id of the Google sign-in; empty turns the browser sign-in off. */
+  googleClientId: setting(env.VITE_GOOGLE_CLIENT_ID),
+  support: {
+    phone: setting(env.VITE_SUPPORT_PHONE) || '+910000000000',
+    email: setting(env.VITE_SUPPORT_EMAIL) || 'support@example.com',
+    facebook: setting(env.VITE_SOCIAL_FACEBOOK_URL) || 'https://www.facebook.com/',
+    twitter: setting(env.VITE_SOCIAL_TWITTER_URL) || 'https://twitter.com/',
+    instagram: setting(env.VITE_SOCIAL_INSTAGRAM_URL) || 'https://www.instagram.com/',
+  },
+} as const;
+
+/** True when every Firebase option is set. */
+export function hasFirebaseOptions(): boolean {
+  return Object.values(AppConfig.firebase).every((v) => v.length > 0);
+}

@@ -1,0 +1,7 @@
+import { AppPreference } from '../local_data_manager/app_preference';
+import { getIt } from './locator';
+
+/** Registers the lazy singletons; creates nothing. */
+export function setupLocator(): void {
+  getIt.registerLazySingleton(AppPreference, () => AppPreference.shared);
+}

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { systemUi } from './platform/system_ui';
+import { watchScreenScale } from './core/screen_size';
+import { debugLog } from './core/app_log';
+
+export const appTitle = 'Kavro Fantasy App';
+
+/** The root: portrait, black status bar, design scaling, then the providers and the page stack. */
+export function MyApp() {
+  useEffect(() => {
+    document.title = appTitle;
+    systemUi()
+      .lockPortrait()
+      .catch(() => debugLog('Orientation lock unavailable'));
+    systemUi()
+      .setDarkStatusBar()
+      .catch(() => debugLog('Status bar style unavailable'));
+    return watchScreenScale();
+  }, []);
+
+  return (
+    <div className="app-column" lang="en-US">
+      <main aria-label={appTitle}>{appTitle}</main>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { devApiPlugin } from './dev-api/vite_plugin';
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (command === 'build' && mode === 'production' && !env.VITE_API_URL) {
+    throw new Error(
+      'VITE_API_URL is not set. A production build needs the backend address, e.g. ' +
+        'VITE_API_URL=https://api.example.com npm run build (see the settings table in README.md).',
+    );
+  }
+  return {
+    plugins: [react(), devApiPlugin()],
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+    },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'dev-api/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      css: { modules: { classNameStrategy: 'non-scoped' } },
+      restoreMocks: true,
+    },
+  };
+});
