@@ -21,6 +21,14 @@ export interface NavigatorHandle {
   showDialog<T>(builder: DialogBuilder<T>, options?: DialogOptions): Promise<T | undefined>;
 }
 
+/**
+ * The handle a page gives to the flows it starts: navigation plus whether the page is still
+ * on the stack ("if still shown"). Pages below the top stay mounted, so this is not React state.
+ */
+export interface PageContext extends NavigatorHandle {
+  readonly mounted: boolean;
+}
+
 let current: NavigatorHandle | null = null;
 
 export const NavigationService = {

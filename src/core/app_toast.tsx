@@ -1,0 +1,44 @@
+/**
+ * Short toasts at the bottom of the screen. Red (0xFFB00020) for errors, black otherwise.
+ * The host that draws them is mounted by the root; tests read what was shown through `shown`.
+ */
+export type ToastKind = 'error' | 'success';
+
+export interface ToastMessage {
+  id: number;
+  kind: ToastKind;
+  text: string;
+}
+
+type Sink = (message: ToastMessage) => void;
+
+let nextId = 1;
+const sinks = new Set<Sink>();
+const shown: ToastMessage[] = [];
+
+function show(kind: ToastKind, text: string): void {
+  const message = { id: nextId++, kind, text };
+  shown.push(message);
+  for (const sink of [...sinks]) sink(message);
+}
+
+export const AppToast = {
+  showErrorToast(text: string): void {
+    show('error', text);
+  },
+  showSuccessToast(text: string): void {
+    show('success', text);
+  },
+  /** The host subscribes here. */
+  subscribe(sink: Sink): () => void {
+    sinks.add(sink);
+    return () => sinks.delete(sink);
+  },
+  /** Every toast shown since the last `clearShown` (test support). */
+  get shown(): readonly ToastMessage[] {
+    return shown;
+  },
+  clearShown(): void {
+    shown.length = 0;
+  },
+};
