@@ -1,0 +1,135 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppPreference, PreferenceKeys } from './app_preference';
+import { MemoryKeyValueStore, setKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
+import { MemorySecureStore, setSecureStore } from '../../platform/secure_store';
+
+let plain: MemoryKeyValueStore;
+let secure: MemorySecureStore;
+let prefs: AppPreference;
+
+async function openStore(): Promise<AppPreference> {
+  AppPreference.resetForTests();
+  const p = AppPreference.shared;
+  await p.init();
+  return p;
+}
+
+beforeEach(async () => {
+  plain = new MemoryKeyValueStore();
+  secure = new MemorySecureStore();
+  setKeyValueStore(plain);
+  setSecureStore(secure);
+  prefs = await openStore();
+});
+
+describe('AppPreference defaults on a fresh install', () => {
+  it.each([
+    ['getUserId', ''],
+    ['getJwtToken', ''],
+    ['getUserName', ''],
+    ['getUserProfilePicture', ''],
+    ['getFcmToken', ''],
+    ['getVersionCode', ''],
+    ['getTeam1Name', 'No Team 1'],
+    ['getTeam2Name', 'No Team 2'],
+    ['getUserSession', false],
+    ['getIsLiveMatch', false],
+    ['getMatchLineUp', 0],
+    ['getIsPromoter', 0],
+    ['getIsisAffiliate', 0],
+    ['getIsPromoterRequest', 0],
+  ] as const)('%s gives %j', async (getter, expected) => {
+    expect(await prefs[getter]()).toBe(expected);
+  });
+});
+
+describe('AppPreference round trips', () => {
+  it.each([
+    ['text', 'saveUserId', 'getUserId', '42'],
+    ['text', 'saveUserName', 'getUserName', 'Asha'],
+    ['text', 'saveUserProfilePic', 'getUserProfilePicture', '/img/a.png'],
+    ['text', 'saveFcmToken', 'getFcmToken', 'device-token'],
+    ['yes/no', 'saveUserSession', 'getUserSession', true],
+    ['yes/no', 'isLiveMatch', 'getIsLiveMatch', true],
+    ['integer', 'saveMatchLineUp', 'getMatchLineUp', 3],
+    ['integer', 'setIsPromoter', 'getIsPromoter', 1],
+    ['integer', 'setIsisAffiliate', 'getIsisAffiliate', -1],
+    ['integer', 'setIsPromoterRequest', 'getIsPromoterRequest', 1],
+  ] as const)('%s %s then %s', async (_kind, setter, getter, value) => {
+    await (prefs[setter] as (v: typeof value) => Promise<void>)(value);
+    expect(await prefs[getter]()).toBe(value);
+    // A reopened store reads the same value back.
+    expect(await (await openStore())[getter]()).toBe(value);
+  });
+
+  it('keeps both team names and clears them back to the defaults', async () => {
+    await prefs.saveTeamNames('IND', 'AUS');
+    expect([await prefs.getTeam1Name(), await prefs.getTeam2Name()]).toEqual(['IND', 'AUS']);
+    await prefs.clearTeamNames();
+    expect([await prefs.getTeam1Name(), await prefs.getTeam2Name()]).toEqual(['No Team 1', 'No Team 2']);
+  });
+
+  it.each([
+    ['a number key holding text', PreferenceKeys.lineUp, 'abc', 'getMatchLineUp', 0],
+    ['a number key holding a decimal', PreferenceKeys.isPromoter, '1.5', 'getIsPromoter', 0],
+    ['a yes/no key holding text', PreferenceKeys.userSession, 'yes', 'getUserSession', false],
+  ] as const)('reads the default for %s', async (_name, key, stored, getter, expected) => {
+    plain.values.set(key, stored);
+    expect(await prefs[getter]()).toBe(expected);
+  });
+
+  it('writes my_team_name under its own key', async () => {
+    await prefs.saveMyTeamName('Strikers');
+    expect(plain.values.get('my_team_name')).toBe('Strikers');
+  });
+});
+
+describe('the session token', () => {
+  it('lives only in the secure store', async () => {
+    await prefs.saveJwtToken('secret-token');
+    expect(await prefs.getJwtToken()).toBe('secret-token');
+    expect(secure.values.get('user_jwt_token')).toBe('secret-token');
+    expect([...plain.values.values()].join()).not.toContain('secret-token');
+    expect(plain.values.has('user_jwt_token')).toBe(false);
+  });
+});
+
+describe('clearUserData', () => {
+  it('removes every key of both stores', async () => {
+    await prefs.saveUserId('7');
+    await prefs.saveJwtToken('t');
+    await prefs.saveUserSession(true);
+    await prefs.saveMatchLineUp(1);
+    await prefs.clearUserData();
+    expect(plain.values.size).toBe(0);
+    expect(secure.values.size).toBe(0);
+    expect(await prefs.getJwtToken()).toBe('');
+    expect(await prefs.getUserSession()).toBe(false);
+  });
+});
+
+describe('a store that cannot open', () => {
+  it('gives defaults and writes nothing, without failing', async () => {
+    const broken: KeyValueStore = {
+      get: () => Promise.reject(new Error('no store')),
+      set: () => Promise.reject(new Error('no store')),
+      remove: () => Promise.reject(new Error('no store')),
+      clear: () => Promise.reject(new Error('no store')),
+    };
+    setKeyValueStore(broken);
+    const p = await openStore();
+    await p.saveUserSession(true);
+    expect(await p.getUserSession()).toBe(false);
+    expect(await p.getTeam1Name()).toBe('No Team 1');
+  });
+
+  it('before init every getter gives its default', async () => {
+    plain.values.set(PreferenceKeys.userSession, 'true');
+    AppPreference.resetForTests();
+    expect(await AppPreference.shared.getUserSession()).toBe(false);
+  });
+
+  it('the constructor always returns the one instance', () => {
+    expect(new AppPreference()).toBe(AppPreference.shared);
+  });
+});
