@@ -33,9 +33,9 @@ function errorText(error: unknown): string {
  */
 export class FCMNotificationService {
   /**
-   * The device token survives a logout in memory only: `clearUserData` removes the stored copy
-   * while the token is fetched once per start, so a second sign-in in the same run would send
-   * an empty one.
+   * Kept in memory because a logout's `clearUserData` removes the stored copy while the token
+   * is fetched only once per start: without it a second sign-in in the same run would send an
+   * empty one. Runs after `runSessionReset` put it back.
    */
   private static deviceToken = '';
 
