@@ -35,7 +35,7 @@ export class FCMNotificationService {
   /**
    * Kept in memory because a logout's `clearUserData` removes the stored copy while the token
    * is fetched only once per start: without it a second sign-in in the same run would send an
-   * empty one. Runs after `runSessionReset` put it back.
+   * empty one. The session reset writes it back.
    */
   private static deviceToken = '';
 
