@@ -18,11 +18,11 @@ export class AuthResponse {
   /** Read but never used: the stored token is the user's `custom_user_token`. */
   token?: string;
 
-  static fromJson(json: JsonObject): AuthResponse {
+  static fromJson(this: void, json: JsonObject): AuthResponse {
     const r = new AuthResponse();
     r.status = readLenientStatus(json);
     r.message = readString(json, 'message');
-    r.user = readObject(json, 'user', User.fromJson);
+    r.user = readObject(json, 'user', (u) => User.fromJson(u));
     r.token = readString(json, 'token');
     return r;
   }

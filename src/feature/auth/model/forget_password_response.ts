@@ -6,7 +6,7 @@ export class ForgetPasswordUser {
   /** The backend sends the mobile number as a JSON number. */
   mobile?: number;
 
-  static fromJson(json: JsonObject): ForgetPasswordUser {
+  static fromJson(this: void, json: JsonObject): ForgetPasswordUser {
     const u = new ForgetPasswordUser();
     u.user_id = readInt(json, 'user_id');
     u.mobile = readInt(json, 'mobile');
@@ -24,7 +24,7 @@ export class ForgetPasswordResponse {
   message?: string;
   user?: ForgetPasswordUser;
 
-  static fromJson(json: JsonObject): ForgetPasswordResponse {
+  static fromJson(this: void, json: JsonObject): ForgetPasswordResponse {
     const r = new ForgetPasswordResponse();
     r.status = readInt(json, 'status');
     r.message = readString(json, 'message');

@@ -11,13 +11,13 @@ export class SocialLoginResponse {
   tempId?: number;
   result?: User;
 
-  static fromJson(json: JsonObject): SocialLoginResponse {
+  static fromJson(this: void, json: JsonObject): SocialLoginResponse {
     const r = new SocialLoginResponse();
     r.status = readInt(json, 'status');
     r.message = readString(json, 'message');
     r.is_register = readInt(json, 'is_register');
     r.tempId = readInt(json, 'tempId');
-    r.result = readObject(json, 'result', User.fromJson);
+    r.result = readObject(json, 'result', (u) => User.fromJson(u));
     return r;
   }
 

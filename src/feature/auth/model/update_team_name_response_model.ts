@@ -6,7 +6,7 @@ export class UpdateTeamNameResponseModel {
   message?: string;
   result?: string;
 
-  static fromJson(json: JsonObject): UpdateTeamNameResponseModel {
+  static fromJson(this: void, json: JsonObject): UpdateTeamNameResponseModel {
     const r = new UpdateTeamNameResponseModel();
     r.status = readInt(json, 'status');
     r.message = readString(json, 'message');

@@ -7,7 +7,7 @@ export class PhoneVerificationResponse {
   isRegister?: number;
   tempId?: number;
 
-  static fromJson(json: JsonObject): PhoneVerificationResponse {
+  static fromJson(this: void, json: JsonObject): PhoneVerificationResponse {
     const r = new PhoneVerificationResponse();
     r.status = readInt(json, 'status');
     r.message = readString(json, 'message');
