@@ -62,7 +62,18 @@ function seed(): Map<string, Profile> {
 }
 
 // What the profile update may change; everything else is the server's.
-const editable = ['address', 'city', 'dob', 'email', 'gender', 'mobile', 'pincode', 'state', 'team', 'username'];
+const editable = [
+  'address',
+  'city',
+  'dob',
+  'email',
+  'gender',
+  'mobile',
+  'pincode',
+  'state',
+  'team',
+  'username',
+];
 
 const imageTypes = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
 
@@ -131,6 +142,9 @@ export function registerProfileRoutes(app: Hono, state: DevState): void {
     if (!upload) return c.notFound();
     // Only plain picture types keep their type: anything else could run as a page of this origin.
     const type = imageTypes.has(upload.type) ? upload.type : 'application/octet-stream';
-    return c.body(new Uint8Array(upload.bytes), 200, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff' });
+    return c.body(new Uint8Array(upload.bytes), 200, {
+      'Content-Type': type,
+      'X-Content-Type-Options': 'nosniff',
+    });
   });
 }

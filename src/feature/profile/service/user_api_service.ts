@@ -32,7 +32,8 @@ export class UserApiService extends UserService {
     super();
     this.sharedClient = dio;
     // A redirect is not followed: it fails the upload like any other status than 200.
-    this.uploadClient = uploadClient ?? axios.create({ adapter: 'fetch', fetchOptions: { redirect: 'manual' } });
+    this.uploadClient =
+      uploadClient ?? axios.create({ adapter: 'fetch', fetchOptions: { redirect: 'manual' } });
   }
 
   private get dio(): AxiosInstance {
@@ -46,7 +47,10 @@ export class UserApiService extends UserService {
   }
 
   override async updateProfile(request: EditProfileRequest): Promise<AuthResponse> {
-    const response = await this.dio.post<unknown>(AppConfig.apiUrl + '/api/auth/edit-profile', request.toJson());
+    const response = await this.dio.post<unknown>(
+      AppConfig.apiUrl + '/api/auth/edit-profile',
+      request.toJson(),
+    );
     return decodeReply(response, AuthResponse.fromJson, errorText);
   }
 
