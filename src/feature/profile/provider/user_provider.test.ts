@@ -69,7 +69,7 @@ const withUser = (user: Record<string, unknown>) => info({ status: 1, result: { 
 const authReply = (json: Record<string, unknown>) => AuthResponse.fromJson(json);
 const uploadReply = (json: Record<string, unknown>) => UserImageUploadResponse.fromJson(json);
 
-function fakePage(mounted = true): PageContext & { pop: ReturnType<typeof vi.fn> } {
+function fakePage(mounted = true) {
   return {
     mounted,
     go: vi.fn(),
@@ -78,7 +78,7 @@ function fakePage(mounted = true): PageContext & { pop: ReturnType<typeof vi.fn>
     pop: vi.fn(),
     canPop: () => true,
     showDialog: vi.fn(),
-  };
+  } satisfies PageContext;
 }
 
 const toasts = () => AppToast.shown.map(({ kind, text }) => ({ kind, text }));
