@@ -1,0 +1,6 @@
+// Placeholder until its feature is built.
+import type { UserApiService } from '../service/user_api_service';
+
+export class UserRepository {
+  constructor(readonly service: UserApiService) {}
+}
