@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { AppPreference } from '../local_data_manager/app_preference';
 import { MatchAndLeague } from '../model/match_and_league';
 import { Players } from '../model/player';
@@ -156,7 +157,12 @@ describe('the entry redirect', () => {
     { name: 'a cleared session opens the splash', stored: 'false', path: '/intro' },
   ])('$name', async ({ stored, path }) => {
     if (stored) await store.set('userSession', stored);
-    render(<MyApp />);
+    // As in development: effects run, are undone and run again.
+    render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
     await act(async () => {});
     expect(topPath()).toBe(path);
     expect(document.querySelectorAll('[data-kind]')).toHaveLength(1);
