@@ -69,11 +69,11 @@ export class StackController extends ChangeNotifier {
     this.backButton.setDepth(this.stack.length - 1);
   }
 
+  /** Stops listening to the back action. Running transitions still finish (a remount goes on). */
   stop(): void {
     this.started = false;
     this.unsubscribeBack?.();
     this.unsubscribeBack = undefined;
-    for (const entry of this.layers) clearTimeout(entry.timer);
   }
 
   /** A covered page is hidden once the page over it has finished coming in. */
@@ -153,6 +153,7 @@ export class StackController extends ChangeNotifier {
     fullHeight: boolean,
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
+      // `close` gives a T; a `pop(result)` from elsewhere is taken at the opener's word.
       const entry = this.makeEntry(kind, undefined, true, dismissible, fullHeight, (r) =>
         resolve(r as T | undefined),
       );
