@@ -10,20 +10,17 @@ import {
 } from 'react';
 import { NavigationService } from '../navigation_service';
 import { backButton } from '../../platform/back_button';
-import { testHooksEnabled } from '../../platform/native';
+import { installTestHook } from '../../platform/test_hooks';
 import type { RouteDefinition } from './route_definition';
 import { StackController } from './stack_controller';
 import type { EntryPhase, StackEntry } from './stack_entry';
 import { PageHandleContext, type StackNavigator } from './use_page_context';
 import styles from './page_stack.module.css';
 
-declare global {
-  /** Test-only controls of the development and end-to-end builds. */
+declare module '../../platform/test_hooks' {
   interface KavroTestHooks {
-    navigator?: StackNavigator;
-  }
-  interface Window {
-    __kavroTest?: KavroTestHooks;
+    /** The page stack, for end-to-end tests that open a page directly. */
+    navigator: StackNavigator;
   }
 }
 
@@ -43,7 +40,7 @@ export function PageStack({ routes, initialLocation }: PageStackProps) {
   useEffect(() => {
     controller.start();
     NavigationService.attach(controller.root);
-    if (testHooksEnabled) window.__kavroTest = { ...window.__kavroTest, navigator: controller.root };
+    installTestHook('navigator', controller.root);
     return () => {
       NavigationService.detach(controller.root);
       controller.stop();

@@ -62,7 +62,6 @@ export const placeholderPages: readonly string[] = [
 ];
 
 export const placeholderModules: readonly string[] = [
-  'src/core/dio/client/dio_client.ts',
   'src/core/model/match_and_league.ts',
   'src/core/model/player.ts',
   'src/feature/add_cash/provider/add_cash_provider.ts',
@@ -72,13 +71,8 @@ export const placeholderModules: readonly string[] = [
   'src/feature/add_cash/repository/transaction_repository.ts',
   'src/feature/add_cash/service/transaction_api_service.ts',
   'src/feature/all_filter_contest/provider/filter_provider.ts',
-  'src/feature/auth/model/auth_request.ts',
-  'src/feature/auth/model/forget_password_request.ts',
-  'src/feature/auth/provider/auth_provider.ts',
   'src/feature/auth/provider/forgot_password_provider.ts',
   'src/feature/auth/provider/team_update_provider.ts',
-  'src/feature/auth/repository/auth_repository.ts',
-  'src/feature/auth/service/auth_api_service.ts',
   'src/feature/contest/model/contest_request_model.ts',
   'src/feature/contest/model/create_private_contest_request.ts',
   'src/feature/contest/model/leagues.ts',
@@ -121,9 +115,6 @@ export const placeholderModules: readonly string[] = [
   'src/feature/player_info/provider/player_info_provider.ts',
   'src/feature/player_info/repository/player_info_repository.ts',
   'src/feature/player_info/service/player_info_api_service.ts',
-  'src/feature/profile/provider/user_provider.ts',
-  'src/feature/profile/repository/user_repository.ts',
-  'src/feature/profile/service/user_api_service.ts',
   'src/feature/refer/provider/refer_provider.ts',
   'src/feature/refer/repository/refer_repository.ts',
   'src/feature/refer/service/refer_api_service.ts',
