@@ -46,7 +46,7 @@ const pageProbe = `(() => {
     const text = document.body ? document.body.innerText : '';
     if (marks.splash === undefined && text.includes('PLAY NOW')) marks.splash = performance.now();
     if (marks.splash !== undefined && marks.login === undefined && !text.includes('PLAY NOW') &&
-        document.querySelector('[data-page="/login"]')) marks.login = performance.now();
+        document.querySelector('[data-kind="page"][data-path="/login"]')) marks.login = performance.now();
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
