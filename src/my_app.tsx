@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { systemUi } from './platform/system_ui';
 import { watchScreenScale } from './core/screen_size';
 import { debugLog } from './core/app_log';
+import { AppToastHost } from './core/app_toast_host';
 
 export const appTitle = 'Kavro Fantasy App';
 
@@ -21,6 +22,7 @@ export function MyApp() {
   return (
     <div className="app-column" lang="en-US">
       <main aria-label={appTitle}>{appTitle}</main>
+      <AppToastHost />
     </div>
   );
 }
