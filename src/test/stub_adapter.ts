@@ -1,4 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { onTestFinished } from 'vitest';
 
 /**
@@ -20,8 +26,7 @@ export interface StubReply {
 
 /** A reply, or a function of the request giving one; it may throw to fail the transport. */
 export type StubResponder =
-  | StubReply
-  | ((config: InternalAxiosRequestConfig) => StubReply | Promise<StubReply>);
+  StubReply | ((config: InternalAxiosRequestConfig) => StubReply | Promise<StubReply>);
 
 interface Route {
   method: string;

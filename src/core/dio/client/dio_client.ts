@@ -31,7 +31,9 @@ export function manualRedirectTransport(send: AxiosAdapter): AxiosAdapter {
 }
 
 /** Android's WebView is Chromium too, so one fetch-based transport serves both. */
-const webTransport: AxiosAdapter = manualRedirectTransport((config) => axios.getAdapter('fetch', config)(config));
+const webTransport: AxiosAdapter = manualRedirectTransport((config) =>
+  axios.getAdapter('fetch', config)(config),
+);
 
 /**
  * A client without interceptors for the multipart uploads: their services set the
@@ -73,13 +75,13 @@ export class DioClient {
         debugLog(`Dio Interceptors Response from: ${logAddress(response.config.url)}`);
         return response;
       },
-      (error: unknown) => {
+      (error: unknown): never => {
         if (axios.isAxiosError(error)) {
           debugLog(`Dio Interceptors Error: ${logAddress(error.config?.url)}`);
           // Not awaited: the caller gets its failure (and shows its toast) at once.
           if (error.response?.status === 302) void this.handleLogout();
         }
-        return Promise.reject(error);
+        throw error;
       },
     );
   }

@@ -7,7 +7,12 @@ interface Props {
 /** The dialog of the forced logout. */
 export function SessionExpiredDialog({ onOk }: Props) {
   return (
-    <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-labelledby="session-expired-title">
+    <div
+      className={styles.dialog}
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby="session-expired-title"
+    >
       <h2 id="session-expired-title" className={styles.title}>
         Session Expired
       </h2>

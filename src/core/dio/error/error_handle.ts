@@ -19,7 +19,8 @@ export type DioErrorKind =
 export function dioErrorKind(error: AxiosError): DioErrorKind {
   if (error.response) return 'badResponse';
   if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'connectionTimeout';
+  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)
+    return 'connectionTimeout';
   if (error.code === AxiosError.ERR_NETWORK) return 'connectionError';
   return 'unknown';
 }
