@@ -18,7 +18,9 @@ const config: CapacitorConfig = {
       smallIcon: 'ic_launcher',
     },
     PushNotifications: {
-      presentationOptions: ['alert', 'badge', 'sound'],
+      // With "alert" the plugin posts its own notification for a message that arrives in front,
+      // next to the one the app posts on its own channel.
+      presentationOptions: [],
     },
   },
 };

@@ -1,4 +1,8 @@
 import { debugLog } from '../core/app_log';
+import { localNotifications } from '../platform/local_notifications';
+import { BrowserPushMessaging, pushMessaging } from '../platform/push_messaging';
+import { installTestHook } from '../platform/test_hooks';
+import { FCMNotificationService } from './fcm_notification_service';
 
 /**
  * Registers the handler for push messages that arrive while the app is not in front. A
@@ -9,7 +13,21 @@ export function registerBackgroundMessageHandler(): void {
   debugLog('Background push messages are shown by the system');
 }
 
-/** Initialises push messaging and starts the notification service (not awaited). */
+/**
+ * Initialises push messaging and starts the notification service (not awaited). Firebase on
+ * Android is set up natively from the build's google-services.json; where push is unavailable
+ * (a browser, a build without it) the app goes on without a device token.
+ */
 export async function firebaseConfigure(): Promise<void> {
-  await Promise.resolve();
+  const messaging = pushMessaging();
+  try {
+    if ((await messaging.initialize()) === 'unavailable') debugLog('Push messaging unavailable here');
+  } catch (error) {
+    debugLog('Push messaging set-up failed: ' + (error instanceof Error ? error.message : String(error)));
+  }
+  if (messaging instanceof BrowserPushMessaging) {
+    installTestHook('pushMessage', (message) => messaging.injectMessage(message));
+  }
+  // Stored nowhere: its listeners hold it for the life of the process.
+  new FCMNotificationService(localNotifications(), messaging);
 }
