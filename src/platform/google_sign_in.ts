@@ -1,6 +1,7 @@
 import { SocialLogin } from '@capgo/capacitor-social-login';
 import { AppConfig } from '../core/constants/app_config';
 import { isNativePlatform, testHooksEnabled } from './native';
+import { installTestHook } from './test_hooks';
 
 /** What the sign-in needs of a Google account. */
 export interface GoogleAccount {
@@ -99,13 +100,10 @@ export class FakeGoogleSignIn implements GoogleSignIn {
   }
 }
 
-declare global {
-  /** Test-only controls of the development and end-to-end builds. */
+declare module './test_hooks' {
   interface KavroTestHooks {
-    setGoogleAccount?: (account: GoogleAccount | null) => void;
-  }
-  interface Window {
-    __kavroTest?: KavroTestHooks;
+    /** The account the next browser sign-in returns (null: the user cancels). */
+    setGoogleAccount(account: GoogleAccount | null): void;
   }
 }
 
@@ -115,12 +113,9 @@ function create(): GoogleSignIn {
   if (isNativePlatform()) return new NativeGoogleSignIn();
   if (!testHooksEnabled) return new UnavailableGoogleSignIn();
   const fake = new FakeGoogleSignIn();
-  window.__kavroTest = {
-    ...window.__kavroTest,
-    setGoogleAccount: (account) => {
-      fake.nextAccount = account;
-    },
-  };
+  installTestHook('setGoogleAccount', (account) => {
+    fake.nextAccount = account;
+  });
   return fake;
 }
 
