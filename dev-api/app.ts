@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { DevState } from './state';
 import { registerInfoPages } from './routes/info_pages';
 import { registerAuthRoutes } from './routes/auth';
+import { registerProfileRoutes } from './routes/profile';
 
 /** One scripted reply: the next matching request(s) get this instead of the normal handler. */
 export interface ScriptedReply {
@@ -83,6 +84,7 @@ export function createDevApi(): DevApi {
 
   registerInfoPages(app);
   registerAuthRoutes(app, state);
+  registerProfileRoutes(app, state);
 
   app.notFound((c) => c.json({ status: 0, message: `No stand-in for ${c.req.method} ${c.req.path}` }, 404));
   return { app, state };

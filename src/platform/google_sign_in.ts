@@ -102,7 +102,7 @@ export class FakeGoogleSignIn implements GoogleSignIn {
 
 declare module './test_hooks' {
   interface KavroTestHooks {
-    /** The account the next browser sign-in returns (null: the user cancels). */
+    /** The account the next Google sign-in picks; null acts as a cancel. */
     setGoogleAccount(account: GoogleAccount | null): void;
   }
 }
