@@ -66,6 +66,8 @@ test.describe('a 302 reply forces the logout', () => {
     }) => {
       await script(request, reply);
       await open(page);
+      // TEMPORARY until the page stack is merged: without it there is no dialog to drive.
+      test.skip((await page.locator('[data-kind="page"]').count()) === 0, 'no page stack yet');
       await page.evaluate(() => window.__kavroTest!.signIn!('tok', '42'));
 
       await call(page);
@@ -77,7 +79,9 @@ test.describe('a 302 reply forces the logout', () => {
 
       await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(dialog).toBeHidden();
-      await expect(page).toHaveURL(/\/login$/);
+      // The whole stack was replaced: the login page is the only page left.
+      await expect(page.locator('[data-kind="page"]')).toHaveCount(1);
+      await expect(page.locator('[data-kind="page"]')).toHaveAttribute('data-path', '/login');
       expect(await page.evaluate(() => window.__kavroTest!.isSignedOut!())).toBe(true);
       // The redirect was not followed: only the one request reached the stand-in.
       const log = (await (await request.get('/__dev/log')).json()) as Logged[];

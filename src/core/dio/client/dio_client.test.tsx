@@ -35,7 +35,7 @@ class FakeNavigator implements NavigatorHandle {
   readonly dialogs: OpenDialog[] = [];
   /** Whether the whole store was empty at the moment each dialog was asked for. */
   readonly storeEmptyAtDialog: boolean[] = [];
-  go(path: string): void {
+  go(path: string, ..._arg: unknown[]): void {
     events.push(`go ${path}`);
   }
   push(): Promise<unknown> {
