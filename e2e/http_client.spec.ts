@@ -55,6 +55,17 @@ test('requests carry the JSON content type and the stored token exactly, empty b
   });
 });
 
+const pages = (page: Page) => page.locator('[data-kind="page"]');
+
+/** Opens the app signed in, on the main page (the splash would go to the login by itself). */
+async function openSignedIn(page: Page): Promise<void> {
+  // Capacitor Preferences keeps its keys in localStorage in a browser.
+  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.userSession', 'true'));
+  await open(page);
+  await page.evaluate(() => window.__kavroTest!.signIn!('tok', '42'));
+  await expect(pages(page)).toHaveAttribute('data-path', '/main');
+}
+
 test.describe('a 302 reply forces the logout', () => {
   for (const [name, reply] of [
     ['with a Location header', { status: 302, location: '/login' }],
@@ -65,10 +76,7 @@ test.describe('a 302 reply forces the logout', () => {
       request,
     }) => {
       await script(request, reply);
-      await open(page);
-      // TEMPORARY until the page stack is merged: without it there is no dialog to drive.
-      test.skip((await page.locator('[data-kind="page"]').count()) === 0, 'no page stack yet');
-      await page.evaluate(() => window.__kavroTest!.signIn!('tok', '42'));
+      await openSignedIn(page);
 
       await call(page);
       await expect(toast(page, 'Session Expired')).toBeVisible();
@@ -80,14 +88,30 @@ test.describe('a 302 reply forces the logout', () => {
       await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(dialog).toBeHidden();
       // The whole stack was replaced: the login page is the only page left.
-      await expect(page.locator('[data-kind="page"]')).toHaveCount(1);
-      await expect(page.locator('[data-kind="page"]')).toHaveAttribute('data-path', '/login');
+      await expect(pages(page)).toHaveCount(1);
+      await expect(pages(page)).toHaveAttribute('data-path', '/login');
       expect(await page.evaluate(() => window.__kavroTest!.isSignedOut!())).toBe(true);
       // The redirect was not followed: only the one request reached the stand-in.
       const log = (await (await request.get('/__dev/log')).json()) as Logged[];
       expect(log.map((r) => r.path)).toEqual([path]);
     });
   }
+
+  test('a tap outside the dialog closes it and leaves the page, with the store already empty', async ({
+    page,
+    request,
+  }) => {
+    await script(request, { status: 302 });
+    await openSignedIn(page);
+    await call(page);
+    const dialog = page.getByRole('alertdialog', { name: 'Session Expired' });
+    await expect(dialog).toBeVisible();
+    await page.locator('[data-kind="dialog"]').click({ position: { x: 5, y: 5 } });
+    await expect(dialog).toBeHidden();
+    await expect(pages(page)).toHaveCount(1);
+    await expect(pages(page)).toHaveAttribute('data-path', '/main');
+    expect(await page.evaluate(() => window.__kavroTest!.isSignedOut!())).toBe(true);
+  });
 });
 
 test.describe('failures show their message in the red toast', () => {

@@ -2,6 +2,9 @@ import { useEffect } from 'react';
 import { systemUi } from './platform/system_ui';
 import { watchScreenScale } from './core/screen_size';
 import { debugLog } from './core/app_log';
+import { AppProviders } from './core/app_provider';
+import { ProviderScope } from './core/provider_scope';
+import { AppRouter } from './core/route/app_router';
 import { AppToastHost } from './core/app_toast_host';
 
 export const appTitle = 'Kavro Fantasy App';
@@ -21,7 +24,9 @@ export function MyApp() {
 
   return (
     <div className="app-column" lang="en-US">
-      <main aria-label={appTitle}>{appTitle}</main>
+      <ProviderScope providers={AppProviders.getProviders()}>
+        <AppRouter />
+      </ProviderScope>
       <AppToastHost />
     </div>
   );

@@ -1,7 +1,5 @@
-/**
- * One contest. Built empty where no contest is chosen; the contest work completes it with its
- * fields and its reader.
- */
+// Placeholder until its feature is built.
+/** One contest; an empty one stands for "no contest chosen". */
 export class Leagues {
   id?: number;
 }

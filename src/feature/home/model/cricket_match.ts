@@ -1,7 +1,5 @@
-/**
- * A match of the match lists. Only what the page arguments need so far; the match-list work
- * completes it with the full record and its reader.
- */
+// Placeholder until its feature is built.
+/** A match of the match lists. */
 export class CricketMatch {
   id?: number;
   matchkey?: string;

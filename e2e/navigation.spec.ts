@@ -1,0 +1,74 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const pages = (page: Page) => page.locator('[data-kind="page"]');
+const pageAt = (page: Page, path: string) => page.locator(`[data-kind="page"][data-path="${path}"]`);
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+test('without a stored session the app opens the splash', async ({ page }) => {
+  await page.goto('/');
+  await expect(pages(page)).toHaveCount(1);
+  await expect(pages(page)).toHaveAttribute('data-path', '/intro');
+});
+
+test('with the stored session flag the app opens the main page', async ({ page }) => {
+  // The app's own store: Capacitor Preferences keeps its keys in localStorage in a browser.
+  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.userSession', 'true'));
+  await page.goto('/');
+  await expect(pages(page)).toHaveCount(1);
+  await expect(pages(page)).toHaveAttribute('data-path', '/main');
+});
+
+test('a path that matches no route shows an empty page', async ({ page }) => {
+  await page.goto('/no-such-page');
+  await expect(pages(page)).toHaveCount(1);
+  await expect(pageAt(page, '/no-such-page')).toBeEmpty();
+});
+
+test('a pushed page comes in with the transition and keeps the page below alive; back returns to it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const intro = pageAt(page, '/intro');
+  await expect(intro).toBeVisible();
+  // Mark the very element, to see later that it was never rebuilt.
+  await intro.evaluate((el) => Object.assign(el, { kavroAlive: true }));
+  await expect.poll(() => page.evaluate(() => typeof window.__kavroTest?.navigator?.push)).toBe('function');
+
+  await page.evaluate(() => void window.__kavroTest?.navigator?.push('/login'));
+  const login = pageAt(page, '/login');
+  // Held halfway and later: the fade is linear, the scale overshoots 1 before it settles.
+  const motion = await login.evaluate((el) => {
+    const animations = el.getAnimations();
+    const at = (ms: number) => {
+      for (const a of animations) {
+        a.pause();
+        a.currentTime = ms;
+      }
+      const style = getComputedStyle(el);
+      return { opacity: Number(style.opacity), scale: new DOMMatrix(style.transform).a };
+    };
+    const result = {
+      durations: animations.map((a) => a.effect?.getTiming().duration),
+      half: at(150),
+      late: at(200),
+    };
+    for (const a of animations) a.play();
+    return result;
+  });
+  expect(motion.durations).toEqual([300, 300]);
+  expect(motion.half.opacity).toBeCloseTo(0.5, 1);
+  expect(motion.late.scale).toBeGreaterThan(1);
+
+  await expect(login).toHaveAttribute('data-phase', 'shown');
+  await expect(intro).toBeHidden();
+  await expect(intro).toHaveAttribute('inert');
+
+  await page.goBack();
+  await expect(login).toHaveCount(0);
+  await expect(intro).toBeVisible();
+  expect(await intro.evaluate((el) => (el as HTMLElement & { kavroAlive?: boolean }).kavroAlive)).toBe(true);
+  await expect(pages(page)).toHaveCount(1);
+});

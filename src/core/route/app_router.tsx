@@ -1,0 +1,310 @@
+import { lazy, type ComponentType } from 'react';
+import { AppConfig } from '../constants/app_config';
+import { AppPreference } from '../local_data_manager/app_preference';
+import { isJsonObject } from '../model/json_reader';
+import { MatchAndLeague } from '../model/match_and_league';
+import { AuthRequest } from '../../feature/auth/model/auth_request';
+import { ForgetPasswordRequest } from '../../feature/auth/model/forget_password_request';
+import { ContestRequestModel } from '../../feature/contest/model/contest_request_model';
+import { CreatePrivateContestRequest } from '../../feature/contest/model/create_private_contest_request';
+import { CricketMatch } from '../../feature/home/model/cricket_match';
+import { Balance } from '../../feature/my_account/model/balance';
+import { PlayerMatchStats } from '../../feature/player_info/model/player_match_stats';
+import { WebViewRequestModel } from '../../feature/webview/model/webview_request_model';
+import { IntroScreen } from '../../feature/intro/intro_screen';
+import { LoginScreen } from '../../feature/auth/view/login_screen';
+import { MainScreen } from '../../feature/main/view/main_screen';
+import { PageStack } from './page_stack';
+import {
+  anyArgRoute,
+  argRoute,
+  convertedArgRoute,
+  instanceOf,
+  noArgRoute,
+  type RouteDefinition,
+} from './route_definition';
+import type { RoutePath, TeamPreviewArgs } from './route_args';
+
+/**
+ * Loads a page's module on first use, so later subsystems stay out of the first chunk;
+ * `name` picks its export.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a page of any props, as React.lazy takes it
+type AnyPage = ComponentType<any>;
+
+function page<M extends Record<K, AnyPage>, K extends keyof M>(load: () => Promise<M>, name: K) {
+  return lazy(async () => ({ default: (await load())[name] }));
+}
+
+const RegisterScreen = page(() => import('../../feature/auth/view/register_screen'), 'RegisterScreen');
+const OtpVerifyScreen = page(() => import('../../feature/auth/view/otp_verify_screen'), 'OtpVerifyScreen');
+const TeamUpdateScreen = page(() => import('../../feature/auth/view/team_update_screen'), 'TeamUpdateScreen');
+const EnterMobileNumberScreen = page(
+  () => import('../../feature/auth/view/enter_mobile_number_screen'),
+  'EnterMobileNumberScreen',
+);
+const ForgotOtpVerificationScreen = page(
+  () => import('../../feature/auth/view/forgot_otp_verification_screen'),
+  'ForgotOtpVerificationScreen',
+);
+const ForgotPasswordScreen = page(
+  () => import('../../feature/auth/view/forgot_password_screen'),
+  'ForgotPasswordScreen',
+);
+const HomeScreen = page(() => import('../../feature/home/view/home_screen'), 'HomeScreen');
+const LeaderBoardScreen = page(
+  () => import('../../feature/leaderboard/view/leader_board_screen'),
+  'LeaderBoardScreen',
+);
+const UserStatsScreen = page(
+  () => import('../../feature/leaderboard/view/user_stats_screen'),
+  'UserStatsScreen',
+);
+const CompleteMatchScreen = page(
+  () => import('../../feature/home/view/complete_match_screen'),
+  'CompleteMatchScreen',
+);
+const ContestBottomBarScreen = page(
+  () => import('../../feature/contest_bottom_bar/view/contest_bottom_bar_screen'),
+  'ContestBottomBarScreen',
+);
+const LiveMatchDetailsScreen = page(
+  () => import('../../feature/my_match/view/live_match_details_screen'),
+  'LiveMatchDetailsScreen',
+);
+const ContestScreen = page(() => import('../../feature/contest/view/contest_screen'), 'ContestScreen');
+const MyContestScreen = page(() => import('../../feature/contest/view/my_contest_screen'), 'MyContestScreen');
+const ContestFilterScreen = page(
+  () => import('../../feature/contest/view/contest_filter_screen'),
+  'ContestFilterScreen',
+);
+const ContestScoreCardScreen = page(
+  () => import('../../feature/contest/view/contest_score_card_screen'),
+  'ContestScoreCardScreen',
+);
+const MyCompletedContestPage = page(
+  () => import('../../feature/contest/view/my_completed_contest_page'),
+  'MyCompletedContestPage',
+);
+const ContestLiveScreen = page(
+  () => import('../../feature/contest/view/contest_live_screen'),
+  'ContestLiveScreen',
+);
+const PromoteAppDetails = page(
+  () => import('../../feature/more/view/promote_app_details'),
+  'PromoteAppDetails',
+);
+const MyTeamScreen = page(() => import('../../feature/my_team/view/my_team_screen'), 'MyTeamScreen');
+const TeamPreviewScreen = page(
+  () => import('../../feature/my_team/view/team_preview_screen'),
+  'TeamPreviewScreen',
+);
+const CreateTeamScreen = page(
+  () => import('../../feature/my_team/view/create_team_screen'),
+  'CreateTeamScreen',
+);
+const EditCreateTeamScreen = page(
+  () => import('../../feature/my_team/view/edit_create_team_screen'),
+  'EditCreateTeamScreen',
+);
+const ChooseCaptionViceCaptionScreen = page(
+  () => import('../../feature/my_team/view/choose_caption_vice_caption_screen'),
+  'ChooseCaptionViceCaptionScreen',
+);
+const ContactUsPage = lazy(() =>
+  import('../../feature/contact_us/view/contact_us_screen').then(({ ContactUsScreen }) => ({
+    default: () => (
+      <ContactUsScreen
+        facebookUrl={AppConfig.support.facebook}
+        twitterUrl={AppConfig.support.twitter}
+        instagramUrl={AppConfig.support.instagram}
+        supportPhone={AppConfig.support.phone}
+        supportEmail={AppConfig.support.email}
+      />
+    ),
+  })),
+);
+const ReferAndEarnScreen = page(
+  () => import('../../feature/refer_earn/view/refer_and_earn_screen'),
+  'ReferAndEarnScreen',
+);
+const CreateContestScreen = page(
+  () => import('../../feature/contest/view/create_contest_screen'),
+  'CreateContestScreen',
+);
+const WinningBreakupPrivateContest = page(
+  () => import('../../feature/contest/view/winning_breakup_private_contest'),
+  'WinningBreakupPrivateContest',
+);
+const PlayerInfoScreen = page(
+  () => import('../../feature/player_info/view/player_info_screen'),
+  'PlayerInfoScreen',
+);
+const MyAccountScreen = page(
+  () => import('../../feature/my_account/view/my_account_screen'),
+  'MyAccountScreen',
+);
+const TDSDashboardScreen = page(
+  () => import('../../feature/tds/view/tds_dashboard_screen'),
+  'TDSDashboardScreen',
+);
+const VerifiedScreen = page(() => import('../../feature/verified/view/verified_screen'), 'VerifiedScreen');
+const PhoneVerificationScreen = page(
+  () => import('../../feature/verified/view/phone_verification_screen'),
+  'PhoneVerificationScreen',
+);
+const AadhaarVerificationScreen = page(
+  () => import('../../feature/verified/view/aadhaar_verification_screen'),
+  'AadhaarVerificationScreen',
+);
+const PanVerificationScreen = page(
+  () => import('../../feature/verified/view/pan_verification_screen'),
+  'PanVerificationScreen',
+);
+const BankVerificationScreen = page(
+  () => import('../../feature/verified/view/bank_verification_screen'),
+  'BankVerificationScreen',
+);
+const UpdateProfileScreen = page(
+  () => import('../../feature/profile/view/update_profile_screen'),
+  'UpdateProfileScreen',
+);
+const AddCashScreen = page(() => import('../../feature/add_cash/view/add_cash_screen'), 'AddCashScreen');
+const PaymentOptionsScreen = page(
+  () => import('../../feature/add_cash/view/payment_options_screen'),
+  'PaymentOptionsScreen',
+);
+const RecentTransactionScreen = page(
+  () => import('../../feature/add_cash/view/recent_transaction_screen'),
+  'RecentTransactionScreen',
+);
+const ReferScreen = page(() => import('../../feature/refer/view/refer_screen'), 'ReferScreen');
+const WithdrawScreen = page(() => import('../../feature/add_cash/view/withdraw_screen'), 'WithdrawScreen');
+const PlayerPointsScreen = page(
+  () => import('../../feature/player_info/view/player_points_screen'),
+  'PlayerPointsScreen',
+);
+const PointsBreakup = page(() => import('../../feature/player_info/view/points_breakup'), 'PointsBreakup');
+const NotificationScreen = page(
+  () => import('../../feature/notification/view/notification_screen'),
+  'NotificationScreen',
+);
+const JoinContestByCodeScreen = page(
+  () => import('../../feature/contest/view/join_contest_by_code_screen'),
+  'JoinContestByCodeScreen',
+);
+const AllFilterContestScreen = page(
+  () => import('../../feature/all_filter_contest/view/all_filter_contest_screen'),
+  'AllFilterContestScreen',
+);
+const FullScorecardScreen = page(
+  () => import('../../feature/full_scorecard/view/full_scorecard_screen'),
+  'FullScorecardScreen',
+);
+const AffiliateDashboard = page(
+  () => import('../../feature/more/view/affiliate_dashboard'),
+  'AffiliateDashboard',
+);
+const WebViewScreen = page(() => import('../../feature/webview/view/webview_screen'), 'WebViewScreen');
+
+/** Where "/" leads: the stored session flag decides; a failing read counts as no session. */
+async function entryRedirect(): Promise<RoutePath> {
+  const session = await AppPreference.shared.getUserSession().catch(() => false);
+  return session ? '/main' : '/intro';
+}
+
+function isWholeNumber(value: unknown): value is number {
+  return Number.isSafeInteger(value);
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+const roleKeys = ['wicketKeepers', 'batters', 'allRounders', 'bowlers'] as const;
+
+/** A map of role lists; each present key must hold a list. */
+function isRoleLists(value: unknown): value is TeamPreviewArgs {
+  if (!isJsonObject(value)) return false;
+  return roleKeys.every((key) => value[key] === undefined || Array.isArray(value[key]));
+}
+
+/** Every path of the app, in this order, with its page and its argument. */
+export const appRoutes: readonly RouteDefinition[] = [
+  noArgRoute('/', IntroScreen, { plain: true, redirect: entryRedirect }),
+  noArgRoute('/intro', IntroScreen, { plain: true }),
+  noArgRoute('/login', LoginScreen),
+  noArgRoute('/register', RegisterScreen),
+  argRoute('/otp', instanceOf(AuthRequest), OtpVerifyScreen),
+  noArgRoute('/teamUpdate', TeamUpdateScreen),
+  noArgRoute('/enterMobileNumberPage', EnterMobileNumberScreen),
+  argRoute('/enterOtpPage', instanceOf(ForgetPasswordRequest), ForgotOtpVerificationScreen),
+  argRoute('/forgotPassword', instanceOf(ForgetPasswordRequest), ForgotPasswordScreen),
+  noArgRoute('/main', MainScreen),
+  noArgRoute('/home', HomeScreen),
+  noArgRoute('/leaderboard', LeaderBoardScreen),
+  anyArgRoute('/userStatsPage', UserStatsScreen),
+  noArgRoute('/completedMatch', CompleteMatchScreen),
+  argRoute('/contestBottomBar', instanceOf(MatchAndLeague), ContestBottomBarScreen),
+  argRoute('/liveMatchDetails', instanceOf(MatchAndLeague), LiveMatchDetailsScreen),
+  argRoute('/contest', instanceOf(CricketMatch), ContestScreen),
+  argRoute('/myContest', instanceOf(CricketMatch), MyContestScreen),
+  argRoute('/contestFilter', instanceOf(CricketMatch), ContestFilterScreen),
+  argRoute('/contestScoreCard', instanceOf(MatchAndLeague), ContestScoreCardScreen),
+  noArgRoute('/myCompletedContest', MyCompletedContestPage),
+  noArgRoute('/contestLive', ContestLiveScreen),
+  noArgRoute('/promoteAppDetails', PromoteAppDetails),
+  argRoute('/myTeam', instanceOf(MatchAndLeague), MyTeamScreen),
+  convertedArgRoute('/teamPreview', isRoleLists, (lists) => (
+    <TeamPreviewScreen
+      wicketKeepers={lists.wicketKeepers ?? []}
+      batters={lists.batters ?? []}
+      allRounders={lists.allRounders ?? []}
+      bowlers={lists.bowlers ?? []}
+    />
+  )),
+  argRoute('/createTeam', instanceOf(MatchAndLeague), CreateTeamScreen),
+  argRoute('/editCreateTeam', instanceOf(MatchAndLeague), EditCreateTeamScreen),
+  argRoute('/chooseCVc', instanceOf(MatchAndLeague), ChooseCaptionViceCaptionScreen),
+  noArgRoute('/contactUs', ContactUsPage),
+  noArgRoute('/referAndEarn', ReferAndEarnScreen),
+  argRoute('/createContest', instanceOf(CricketMatch), CreateContestScreen),
+  argRoute(
+    '/winningBreakupPrivateContest',
+    instanceOf(CreatePrivateContestRequest),
+    WinningBreakupPrivateContest,
+  ),
+  argRoute('/playerInfo', instanceOf(ContestRequestModel), PlayerInfoScreen),
+  noArgRoute('/myAccount', MyAccountScreen),
+  noArgRoute('/tdsDashboard', TDSDashboardScreen),
+  noArgRoute('/verifiedAccount', VerifiedScreen),
+  // The argument must be a text (a user id or ""); the page does not read it.
+  convertedArgRoute('/phoneVerification', isText, () => <PhoneVerificationScreen />),
+  noArgRoute('/addressVerification', AadhaarVerificationScreen),
+  noArgRoute('/panVerification', PanVerificationScreen),
+  noArgRoute('/bankVerification', BankVerificationScreen),
+  noArgRoute('/updateProfile', UpdateProfileScreen),
+  argRoute('/addCash', isWholeNumber, AddCashScreen),
+  argRoute('/paymentOptions', isWholeNumber, PaymentOptionsScreen),
+  noArgRoute('/recentTransaction', RecentTransactionScreen),
+  noArgRoute('/refer', ReferScreen),
+  argRoute('/withdraw', instanceOf(Balance), WithdrawScreen),
+  argRoute('/playerPoint', instanceOf(MatchAndLeague), PlayerPointsScreen),
+  argRoute('/pointsBreakup', instanceOf(PlayerMatchStats), PointsBreakup),
+  noArgRoute('/notifications', NotificationScreen),
+  argRoute('/joinContestByCode', instanceOf(CricketMatch), JoinContestByCodeScreen),
+  noArgRoute('/filterContest', AllFilterContestScreen),
+  noArgRoute('/fullScorecard', FullScorecardScreen),
+  noArgRoute('/affiliateDashboard', AffiliateDashboard),
+  argRoute('/webView', instanceOf(WebViewRequestModel), WebViewScreen, { plain: true }),
+];
+
+/** The first location: the address the app was opened at ("/" on the device). */
+function initialLocation(): string {
+  return typeof window === 'undefined' ? '/' : window.location.pathname;
+}
+
+/** The app's router: the page stack over the route table. */
+export function AppRouter() {
+  return <PageStack routes={appRoutes} initialLocation={initialLocation()} />;
+}

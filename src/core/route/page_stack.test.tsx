@@ -1,0 +1,379 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { NavigationService, type NavigatorHandle, type PageContext } from '../navigation_service';
+import { setBackButton, type BackButton } from '../../platform/back_button';
+import { AuthRequest } from '../../feature/auth/model/auth_request';
+import { WebViewRequestModel } from '../../feature/webview/model/webview_request_model';
+import { PageStack } from './page_stack';
+import { argRoute, instanceOf, noArgRoute } from './route_definition';
+import { pageTransitionMs } from './stack_controller';
+import { usePageContext, type PageHandle } from './use_page_context';
+
+class FakeBackButton implements BackButton {
+  depth = 0;
+  exits = 0;
+  private listener: (() => void) | undefined;
+  addListener(onBack: () => void): () => void {
+    this.listener = onBack;
+    return () => (this.listener = undefined);
+  }
+  setDepth(depth: number): void {
+    this.depth = depth;
+  }
+  exitApp(): void {
+    this.exits += 1;
+  }
+  press(): void {
+    act(() => this.listener?.());
+  }
+}
+
+const contexts: Record<string, PageHandle> = {};
+
+/** A page with state of its own: a counter, and the result of the page it opened. */
+function LoginPage() {
+  const context = usePageContext();
+  useEffect(() => {
+    contexts.login = context;
+  });
+  const [count, setCount] = useState(0);
+  const [result, setResult] = useState('none');
+  return (
+    <div>
+      <button onClick={() => setCount((n) => n + 1)}>Count {count}</button>
+      <button
+        onClick={() => {
+          void context.push('/register').then((value) => setResult(String(value)));
+        }}
+      >
+        Open
+      </button>
+      <p>Result {result}</p>
+    </div>
+  );
+}
+
+function RegisterPage() {
+  const context = usePageContext();
+  useEffect(() => {
+    contexts.register = context;
+  });
+  return <button onClick={() => context.pop('picked')}>Pick</button>;
+}
+
+function OtpPage({ arg }: { arg: AuthRequest }) {
+  return <p>Code for {arg.mobile}</p>;
+}
+
+function WebPage({ arg }: { arg: WebViewRequestModel }) {
+  return <p>Web {arg.title}</p>;
+}
+
+const routes = [
+  noArgRoute('/login', LoginPage),
+  noArgRoute('/register', RegisterPage),
+  noArgRoute('/main', () => <p>Main</p>),
+  argRoute('/otp', instanceOf(AuthRequest), OtpPage),
+  argRoute('/webView', instanceOf(WebViewRequestModel), WebPage, { plain: true }),
+];
+
+let back: FakeBackButton;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  back = new FakeBackButton();
+  setBackButton(back);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setBackButton(undefined);
+});
+
+function renderStack(initialLocation = '/login'): NavigatorHandle {
+  return mountStack(initialLocation).navigator;
+}
+
+function mountStack(initialLocation: string) {
+  const view = render(<PageStack routes={routes} initialLocation={initialLocation} />);
+  const navigator = NavigationService.context;
+  if (!navigator) throw new Error('stack not attached');
+  return { navigator, unmount: view.unmount };
+}
+
+function layers(): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('[data-kind]')];
+}
+
+function layerOf(text: string): HTMLElement {
+  const layer = screen.getByText(text).closest<HTMLElement>('[data-kind]');
+  if (!layer) throw new Error(`no layer holds ${text}`);
+  return layer;
+}
+
+function advance(ms: number): void {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+describe('pushing and popping pages', () => {
+  it('keeps the page below alive with its state, and pop hands the opener its result', async () => {
+    renderStack();
+    fireEvent.click(screen.getByText('Count 0'));
+    fireEvent.click(screen.getByText('Count 1'));
+    const counter = screen.getByText('Count 2');
+
+    fireEvent.click(screen.getByText('Open'));
+    expect(screen.getByText('Pick')).toBeVisible();
+    advance(pageTransitionMs);
+    expect(layerOf('Count 2')).not.toBeVisible();
+    expect(layerOf('Count 2')).toHaveAttribute('inert');
+    expect(contexts.login?.mounted).toBe(true);
+
+    fireEvent.click(screen.getByText('Pick'));
+    await act(async () => {});
+    advance(pageTransitionMs);
+    expect(screen.queryByText('Pick')).toBeNull();
+    expect(contexts.register?.mounted).toBe(false);
+    // The very same element: the page was never rebuilt.
+    expect(screen.getByText('Count 2')).toBe(counter);
+    expect(counter).toBeVisible();
+    expect(layerOf('Count 2')).not.toHaveAttribute('inert');
+    expect(screen.getByText('Result picked')).toBeInTheDocument();
+  });
+
+  it('hides the covered page only once the new one has come in, and keeps a popped page for its way out', () => {
+    const navigator = renderStack();
+    act(() => void navigator.push('/register'));
+    const incoming = layerOf('Pick');
+    expect(incoming).toHaveAttribute('data-phase', 'entering');
+    expect(incoming).toHaveClass('pageEnter');
+    advance(pageTransitionMs - 1);
+    expect(layerOf('Count 0')).toBeVisible();
+    advance(1);
+    expect(incoming).toHaveAttribute('data-phase', 'shown');
+    expect(layerOf('Count 0')).not.toBeVisible();
+
+    act(() => navigator.pop());
+    // The page below shows at once and does not move; the popped one runs its exit.
+    expect(layerOf('Count 0')).toBeVisible();
+    expect(layerOf('Count 0').className).not.toMatch(/Enter|Exit/);
+    expect(incoming).toHaveAttribute('data-phase', 'exiting');
+    expect(incoming).toHaveClass('pageExit');
+    advance(pageTransitionMs - 1);
+    expect(incoming).toBeInTheDocument();
+    advance(1);
+    expect(incoming).not.toBeInTheDocument();
+  });
+
+  it('opens and closes a plain page without the transition', () => {
+    const navigator = renderStack();
+    act(() => void navigator.push('/webView', new WebViewRequestModel('Terms', 'https://example.com/')));
+    expect(layerOf('Web Terms')).toHaveAttribute('data-phase', 'shown');
+    expect(layerOf('Web Terms').className).not.toMatch(/Enter/);
+    expect(layerOf('Count 0')).not.toBeVisible();
+    act(() => navigator.pop());
+    expect(screen.queryByText('Web Terms')).toBeNull();
+  });
+
+  it('gives each entry its own page: one path pushed twice is two live pages', () => {
+    const navigator = renderStack();
+    act(() => void navigator.push('/register'));
+    act(() => void navigator.push('/register'));
+    expect(screen.getAllByText('Pick')).toHaveLength(2);
+    act(() => navigator.pop());
+    advance(pageTransitionMs);
+    expect(screen.getAllByText('Pick')).toHaveLength(1);
+    expect(navigator.canPop()).toBe(true);
+  });
+
+  it('replaces the top page with pushReplacement; the replaced one leaves once its successor is in', async () => {
+    const navigator = renderStack();
+    let replaced: Promise<unknown> = Promise.resolve('not opened');
+    act(() => void (replaced = navigator.push('/register')));
+    advance(pageTransitionMs);
+    act(() => void navigator.pushReplacement('/main'));
+    await expect(replaced).resolves.toBeUndefined();
+    expect(screen.getByText('Pick')).toBeInTheDocument();
+    advance(pageTransitionMs);
+    expect(screen.queryByText('Pick')).toBeNull();
+    expect(layers().map((l) => l.dataset.path)).toEqual(['/login', '/main']);
+  });
+});
+
+describe('going to a path', () => {
+  it('replaces the whole stack, dialogs included, and leaves nothing to go back to', async () => {
+    const navigator = renderStack();
+    let pushed: Promise<unknown> = Promise.resolve('not opened');
+    let dialog: Promise<unknown> = Promise.resolve('not opened');
+    act(() => void (pushed = navigator.push('/register')));
+    act(() => void (dialog = navigator.showDialog(() => <p>Sure?</p>)));
+    const login = contexts.login;
+
+    act(() => navigator.go('/main'));
+    expect(navigator.canPop()).toBe(false);
+    expect(back.depth).toBe(0);
+    expect(login?.mounted).toBe(false);
+    await expect(pushed).resolves.toBeUndefined();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(screen.queryByText('Sure?')).toBeNull();
+    advance(pageTransitionMs);
+    expect(layers().map((l) => l.dataset.path)).toEqual(['/main']);
+
+    back.press();
+    expect(back.exits).toBe(1);
+    expect(screen.getByText('Main')).toBeVisible();
+  });
+});
+
+describe('pages without their page', () => {
+  it.each([
+    { name: 'a path that matches no route', path: '/nowhere', arg: undefined },
+    { name: 'a required argument that is missing', path: '/otp', arg: undefined },
+    { name: 'an argument of another type', path: '/otp', arg: 'not a request' },
+  ])('shows the empty page for $name', ({ path, arg }) => {
+    const navigator = renderStack();
+    // Deliberately past the types: callers outside the typed map (or a mistake) must not crash.
+    act(() => void (navigator.push as (p: string, a?: unknown) => Promise<unknown>)(path, arg));
+    const top = layers().at(-1);
+    expect(top).toHaveAttribute('data-path', path);
+    expect(top).toBeEmptyDOMElement();
+  });
+
+  it('opens the page when the argument is there', () => {
+    const navigator = renderStack();
+    const request = new AuthRequest();
+    request.mobile = '9876543210';
+    act(() => void navigator.push('/otp', request));
+    expect(screen.getByText('Code for 9876543210')).toBeInTheDocument();
+  });
+
+  it('starts at an unknown path with the empty page', () => {
+    renderStack('/no/such/page');
+    expect(layers()).toHaveLength(1);
+    expect(layers()[0]).toBeEmptyDOMElement();
+  });
+});
+
+describe('dialogs and sheets on the stack', () => {
+  type Open = (navigator: NavigatorHandle, dismissible: boolean) => Promise<unknown>;
+  const openDialog: Open = (navigator, dismissible) =>
+    navigator.showDialog((close) => <button onClick={() => close('yes')}>Yes</button>, {
+      barrierDismissible: dismissible,
+    });
+  const openSheet: Open = (navigator, dismissible) =>
+    (navigator as PageHandle).showModalBottomSheet(
+      (close) => <button onClick={() => close('yes')}>Yes</button>,
+      {
+        isDismissible: dismissible,
+        isScrollControlled: true,
+      },
+    );
+
+  function barrierOf(): HTMLElement {
+    return layerOf('Yes');
+  }
+
+  it.each([
+    {
+      name: 'a dialog, by its own button',
+      open: openDialog,
+      dismissible: false,
+      act: 'button',
+      result: 'yes',
+    },
+    { name: 'a dialog, by pop', open: openDialog, dismissible: false, act: 'pop', result: 'closed' },
+    {
+      name: 'a dialog, by the back key',
+      open: openDialog,
+      dismissible: true,
+      act: 'back',
+      result: undefined,
+    },
+    {
+      name: 'a dialog, by a barrier tap',
+      open: openDialog,
+      dismissible: true,
+      act: 'barrier',
+      result: undefined,
+    },
+    { name: 'a sheet, by the back key', open: openSheet, dismissible: true, act: 'back', result: undefined },
+    {
+      name: 'a sheet, by a barrier tap',
+      open: openSheet,
+      dismissible: true,
+      act: 'barrier',
+      result: undefined,
+    },
+  ])('closes $name with its result', async ({ open, dismissible, act: how, result }) => {
+    const navigator = renderStack();
+    let shown: Promise<unknown> = Promise.resolve('not opened');
+    act(() => void (shown = open(navigator, dismissible)));
+    expect(layerOf('Count 0')).toHaveAttribute('inert');
+    expect(navigator.canPop()).toBe(true);
+
+    if (how === 'button') fireEvent.click(screen.getByText('Yes'));
+    if (how === 'pop') act(() => navigator.pop('closed'));
+    if (how === 'back') back.press();
+    if (how === 'barrier') fireEvent.click(barrierOf());
+
+    await expect(shown).resolves.toBe(result);
+    advance(pageTransitionMs);
+    expect(screen.queryByText('Yes')).toBeNull();
+    expect(layerOf('Count 0')).not.toHaveAttribute('inert');
+    expect(navigator.canPop()).toBe(false);
+    expect(back.exits).toBe(0);
+  });
+
+  it.each([
+    { name: 'dialog', open: openDialog },
+    { name: 'sheet', open: openSheet },
+  ])('keeps a $name that may not be dismissed against back and barrier taps', ({ open }) => {
+    const navigator = renderStack();
+    act(() => void open(navigator, false));
+    back.press();
+    fireEvent.click(barrierOf());
+    expect(screen.getByText('Yes')).toBeInTheDocument();
+    expect(navigator.canPop()).toBe(true);
+    expect(back.exits).toBe(0);
+  });
+
+  it('lets a full-height sheet take the whole height', () => {
+    const navigator = renderStack();
+    act(() => void openSheet(navigator, true));
+    expect(screen.getByText('Yes').parentElement).toHaveClass('sheetBody', 'fullHeight');
+  });
+});
+
+describe('the back key and the navigation key', () => {
+  it('pops a pushed page, and leaves the app from the first page', () => {
+    const navigator = renderStack();
+    act(() => void navigator.push('/register'));
+    expect(back.depth).toBe(1);
+    back.press();
+    expect(navigator.canPop()).toBe(false);
+    expect(back.depth).toBe(0);
+    expect(back.exits).toBe(0);
+    back.press();
+    expect(back.exits).toBe(1);
+  });
+
+  it('exists only while the stack is mounted', () => {
+    expect(NavigationService.context).toBeNull();
+    const { unmount } = mountStack('/login');
+    expect(NavigationService.context).not.toBeNull();
+    unmount();
+    expect(NavigationService.context).toBeNull();
+  });
+
+  it('gives a page its own context: mounted while its entry is on the stack', () => {
+    const navigator = renderStack();
+    act(() => void navigator.push('/register'));
+    const page: PageContext | undefined = contexts.register;
+    expect(page?.mounted).toBe(true);
+    act(() => navigator.pop());
+    expect(page?.mounted).toBe(false);
+  });
+});

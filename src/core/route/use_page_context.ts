@@ -1,0 +1,23 @@
+import { createContext, useContext } from 'react';
+import type { DialogBuilder, ModalSheetOptions, NavigatorHandle, PageContext } from '../navigation_service';
+
+/** The stack's own handle: the navigator plus the modal bottom sheet. */
+export interface StackNavigator extends NavigatorHandle {
+  showModalBottomSheet<T>(builder: DialogBuilder<T>, options?: ModalSheetOptions): Promise<T | undefined>;
+}
+
+/** What a page (or a dialog's content) gets from `usePageContext`. */
+export interface PageHandle extends PageContext, StackNavigator {}
+
+/** Set by the stack around each entry; a screen test may provide its own. */
+export const PageHandleContext = createContext<PageHandle | null>(null);
+
+/**
+ * The `PageContext` of the page this component is drawn in: navigation, and `mounted`, true
+ * while the page is on the stack. Flows check `mounted` before they navigate "if still shown".
+ */
+export function usePageContext(): PageHandle {
+  const handle = useContext(PageHandleContext);
+  if (!handle) throw new Error('usePageContext is used outside a page of the stack');
+  return handle;
+}

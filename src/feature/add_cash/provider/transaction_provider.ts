@@ -1,0 +1,9 @@
+// Placeholder until its feature is built.
+import { ChangeNotifier } from '../../../core/change_notifier';
+import type { TransactionRepository } from '../repository/transaction_repository';
+
+export class TransactionProvider extends ChangeNotifier {
+  constructor(readonly repository: TransactionRepository) {
+    super();
+  }
+}

@@ -1,0 +1,4 @@
+// Placeholder until its screen is built.
+export function EnterMobileNumberScreen() {
+  return <h1>EnterMobileNumberScreen</h1>;
+}

@@ -1,0 +1,4 @@
+// Placeholder until its screen is built.
+export function RegisterScreen() {
+  return <h1>RegisterScreen</h1>;
+}

@@ -1,0 +1,6 @@
+// Placeholder until its feature is built.
+import type { LeaderboardApiService } from '../service/leaderboard_api_service';
+
+export class LeaderBoardRepository {
+  constructor(readonly service: LeaderboardApiService) {}
+}

@@ -1,0 +1,4 @@
+// Placeholder until its screen is built.
+export function LeaderBoardScreen() {
+  return <h1>LeaderBoardScreen</h1>;
+}

@@ -1,0 +1,4 @@
+// Placeholder until its feature is built.
+import { ChangeNotifier } from '../../../core/change_notifier';
+
+export class MainProvider extends ChangeNotifier {}

@@ -1,0 +1,9 @@
+// Placeholder until its feature is built.
+import { ChangeNotifier } from '../../../core/change_notifier';
+import type { MyTeamRepository } from '../repository/my_team_repository';
+
+export class MyTeamProvider extends ChangeNotifier {
+  constructor(readonly repository: MyTeamRepository) {
+    super();
+  }
+}

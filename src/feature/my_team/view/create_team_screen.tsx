@@ -1,0 +1,6 @@
+// Placeholder until its screen is built.
+import type { MatchAndLeague } from '../../../core/model/match_and_league';
+
+export function CreateTeamScreen(_props: { arg: MatchAndLeague }) {
+  return <h1>CreateTeamScreen</h1>;
+}

@@ -1,0 +1,4 @@
+// Placeholder until its screen is built.
+export function ReferAndEarnScreen() {
+  return <h1>ReferAndEarnScreen</h1>;
+}

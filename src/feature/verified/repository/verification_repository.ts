@@ -1,0 +1,6 @@
+// Placeholder until its feature is built.
+import type { VerificationApiService } from '../service/verification_api_service';
+
+export class VerificationRepository {
+  constructor(readonly service: VerificationApiService) {}
+}
