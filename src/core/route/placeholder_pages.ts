@@ -62,8 +62,6 @@ export const placeholderPages: readonly string[] = [
 ];
 
 export const placeholderModules: readonly string[] = [
-  'src/core/model/match_and_league.ts',
-  'src/core/model/player.ts',
   'src/feature/add_cash/provider/add_cash_provider.ts',
   'src/feature/add_cash/provider/payment_provider.ts',
   'src/feature/add_cash/provider/transaction_provider.ts',
@@ -124,6 +122,5 @@ export const placeholderModules: readonly string[] = [
   'src/feature/verified/provider/verification_provider.ts',
   'src/feature/verified/repository/verification_repository.ts',
   'src/feature/verified/service/verification_api_service.ts',
-  'src/feature/webview/model/webview_request_model.ts',
   'src/feature/webview/provider/web_view_provider.ts',
 ];

@@ -1,4 +1,3 @@
-// Placeholder until its feature is built.
 /** Title and address of a page shown in the in-app web page. */
 export class WebViewRequestModel {
   constructor(
