@@ -12,10 +12,13 @@ import { registerBackgroundMessageHandler, firebaseConfigure } from './fcm_servi
 import { applyScreenScale } from './core/screen_size';
 import { debugLog } from './core/app_log';
 import { MyApp } from './my_app';
+import { testHooksEnabled } from './platform/native';
+import { installHttpTestHooks } from './core/dio/client/http_test_hooks';
 
 /** Start-up, in order: locator, background push handler, preferences, push set-up, then the root. */
 export async function main(): Promise<void> {
   setupLocator();
+  if (testHooksEnabled) installHttpTestHooks();
   try {
     registerBackgroundMessageHandler();
   } catch {

@@ -5,6 +5,7 @@ import { debugLog } from './core/app_log';
 import { AppProviders } from './core/app_provider';
 import { ProviderScope } from './core/provider_scope';
 import { AppRouter } from './core/route/app_router';
+import { AppToastHost } from './core/app_toast_host';
 
 export const appTitle = 'Kavro Fantasy App';
 
@@ -26,6 +27,7 @@ export function MyApp() {
       <ProviderScope providers={AppProviders.getProviders()}>
         <AppRouter />
       </ProviderScope>
+      <AppToastHost />
     </div>
   );
 }

@@ -27,7 +27,7 @@ describe('scaleFactors', () => {
     const root = document.createElement('div');
     const f = applyScreenScale(root);
     expect(f.w).toBe(480 / 375);
-    expect(root.style.getPropertyValue('--w')).toBe(String(480 / 375));
-    expect(root.style.getPropertyValue('--h')).toBe('1');
+    expect(root.style.getPropertyValue('--w')).toBe(`${480 / 375}px`);
+    expect(root.style.getPropertyValue('--h')).toBe('1px');
   });
 });

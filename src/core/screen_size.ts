@@ -24,14 +24,17 @@ export function screenDimensions(): { width: number; height: number } {
   return { width: Math.min(window.innerWidth, maxColumnWidth), height: window.innerHeight };
 }
 
-/** Writes the factors as the CSS custom properties every stylesheet scales with. */
+/**
+ * Writes the factors as the CSS custom properties every stylesheet scales with. Each holds the
+ * length of one design unit (`1.28px`), so `calc(16 * var(--w))` is a length.
+ */
 export function applyScreenScale(root: HTMLElement = document.documentElement): ScaleFactors {
   const { width, height } = screenDimensions();
   const f = scaleFactors(width, height);
-  root.style.setProperty('--w', String(f.w));
-  root.style.setProperty('--h', String(f.h));
-  root.style.setProperty('--r', String(f.r));
-  root.style.setProperty('--sp', String(f.sp));
+  root.style.setProperty('--w', `${f.w}px`);
+  root.style.setProperty('--h', `${f.h}px`);
+  root.style.setProperty('--r', `${f.r}px`);
+  root.style.setProperty('--sp', `${f.sp}px`);
   return f;
 }
 

@@ -61,8 +61,6 @@ export const placeholderPages: readonly string[] = [
 ];
 
 export const placeholderModules: readonly string[] = [
-  'src/core/model/match_and_league.ts',
-  'src/core/model/player.ts',
   'src/feature/add_cash/provider/add_cash_provider.ts',
   'src/feature/add_cash/provider/payment_provider.ts',
   'src/feature/add_cash/provider/transaction_provider.ts',

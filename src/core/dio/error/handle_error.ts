@@ -1,13 +1,23 @@
+import axios from 'axios';
 import { AppToast } from '../../app_toast';
+import { ErrorHandle } from './error_handle';
 
-/** Turns any failure into exactly one red toast. (The HTTP-client messages come with the client.) */
+/** Turns any failure into exactly one red toast; never throws. */
 export function handleError(error: unknown): void {
-  AppToast.showErrorToast(`An unexpected error occurred: ${errorText(error)}`);
+  const message = axios.isAxiosError(error)
+    ? ErrorHandle.handleDioError(error)
+    : `An unexpected error occurred: ${errorText(error)}`;
+  AppToast.showErrorToast(message);
 }
 
 /** The text of a thrown value: a thrown text as it is, an Error by its message. */
 export function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
   if (error instanceof Error) return error.message;
-  return String(error);
+  try {
+    return String(error);
+  } catch {
+    // An object without a usable toString (Object.create(null), a throwing toString).
+    return 'Unknown error';
+  }
 }

@@ -97,7 +97,7 @@ describe('getUserInfo', () => {
   });
 
   it('takes the shared client from the locator when given none', async () => {
-    getIt.registerLazySingleton(DioClient, () => new DioClient(shared.instance()));
+    getIt.registerLazySingleton(DioClient, () => new DioClient(shared.adapter));
     shared.on('/api/auth/user-full-details', { data: { status: 1 } });
     const reply = await new UserApiService(undefined, upload.instance()).getUserInfo();
     expect(reply.status).toBe(1);

@@ -1,4 +1,4 @@
-/** Title and address of a page shown inside the app. */
+/** Title and address of a page shown in the in-app web page. */
 export class WebViewRequestModel {
   constructor(
     readonly title: string,

@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppToast } from './app_toast';
+import { AppToastHost, toastDuration } from './app_toast_host';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('AppToastHost', () => {
+  it('shows toasts at once in a live region, each for its own short time', () => {
+    render(<AppToastHost />);
+    act(() => AppToast.showErrorToast('Session Expired'));
+    act(() => {
+      vi.advanceTimersByTime(toastDuration / 2);
+    });
+    act(() => AppToast.showSuccessToast('Team Created'));
+
+    const region = screen.getByRole('status');
+    expect(region).toHaveAttribute('aria-live', 'polite');
+    expect(screen.getByText('Session Expired')).toHaveClass('error');
+    expect(screen.getByText('Team Created')).toHaveClass('success');
+
+    act(() => {
+      vi.advanceTimersByTime(toastDuration / 2);
+    });
+    expect(screen.queryByText('Session Expired')).toBeNull();
+    expect(screen.getByText('Team Created')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(toastDuration / 2);
+    });
+    expect(region).toBeEmptyDOMElement();
+  });
+
+  it('keeps every one of several equal toasts visible', () => {
+    render(<AppToastHost />);
+    act(() => {
+      for (let i = 0; i < 3; i++) AppToast.showErrorToast('Session Expired');
+    });
+    expect(screen.getAllByText('Session Expired')).toHaveLength(3);
+  });
+});
