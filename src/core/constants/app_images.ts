@@ -1,18 +1,22 @@
+import appLogo from '../../assets/images/svg/app_logo.svg';
+import noInternetImage from '../../assets/images/svg/no_internet.svg';
+
 /**
  * The app's own pictures, by the names the screens were designed with (the raster names of the
- * design are given beside each). All are SVG drawings served from `public/`.
+ * design are given beside each). All are SVG drawings served from `public/`, except the two of
+ * the offline page: those are bundled into the script, so that page draws without a network.
  */
 const dir = `${import.meta.env.BASE_URL}assets/images/svg/`;
 
 export const AppImages = {
   /** png/app_logo.png */
-  appLogo: `${dir}app_logo.svg`,
+  appLogo,
   /** png/back_arrow.png (drawn black; the app bar tints it white) */
   backArrow: `${dir}back_arrow.svg`,
   /** webp/profile.webp: the avatar when the user's photo cannot be shown */
   profile: `${dir}profile.svg`,
   /** png/noInternetImage.png */
-  noInternetImage: `${dir}no_internet.svg`,
+  noInternetImage,
   /** webp/wallet.webp */
   wallet: `${dir}wallet.svg`,
   /** webp/notification.webp */
