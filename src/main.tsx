@@ -46,3 +46,8 @@ export async function main(): Promise<void> {
 }
 
 void main();
+
+// Test pages are a separate chunk that only development and the test build ever load.
+if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
+  void import('./e2e_pages/e2e_pages').then((pages) => pages.installE2ePages());
+}

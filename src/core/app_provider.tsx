@@ -7,6 +7,7 @@ import { AuthApiService } from '../feature/auth/service/auth_api_service';
 import { ForgotPasswordProvider } from '../feature/auth/provider/forgot_password_provider';
 import { TeamUpdateProvider } from '../feature/auth/provider/team_update_provider';
 import { MainProvider } from '../feature/main/provider/main_provider';
+import { mainTabPages } from '../feature/main/view/main_tab_pages';
 import { HomeProvider } from '../feature/home/provider/home_provider';
 import { HomeRepository } from '../feature/home/repository/home_repository';
 import { HomeApiService } from '../feature/home/service/home_api_service';
@@ -88,7 +89,7 @@ export const AppProviders = {
         TeamUpdateProvider,
         () => new TeamUpdateProvider(new AuthRepository(new AuthApiService(shared()))),
       ),
-      provide(MainProvider, () => new MainProvider(), kept),
+      provide(MainProvider, () => new MainProvider(mainTabPages), kept),
       provide(HomeProvider, () => new HomeProvider(new HomeRepository(new HomeApiService(shared())))),
       // Never looked up: the contest shell installs its own, built with its match.
       provide(ContestBottomBarProvider, () => new ContestBottomBarProvider()),

@@ -32,14 +32,14 @@ export const placeholderPages: readonly string[] = [
   'src/feature/full_scorecard/view/full_scorecard_screen.tsx',
   'src/feature/home/view/complete_match_screen.tsx',
   'src/feature/home/view/home_screen.tsx',
-  'src/feature/intro/intro_screen.tsx',
   'src/feature/leaderboard/view/leader_board_screen.tsx',
   'src/feature/leaderboard/view/user_stats_screen.tsx',
-  'src/feature/main/view/main_screen.tsx',
   'src/feature/more/view/affiliate_dashboard.tsx',
+  'src/feature/more/view/more_screen.tsx',
   'src/feature/more/view/promote_app_details.tsx',
   'src/feature/my_account/view/my_account_screen.tsx',
   'src/feature/my_match/view/live_match_details_screen.tsx',
+  'src/feature/my_match/view/my_matches_screen.tsx',
   'src/feature/my_team/view/choose_caption_vice_caption_screen.tsx',
   'src/feature/my_team/view/create_team_screen.tsx',
   'src/feature/my_team/view/edit_create_team_screen.tsx',
@@ -58,7 +58,6 @@ export const placeholderPages: readonly string[] = [
   'src/feature/verified/view/pan_verification_screen.tsx',
   'src/feature/verified/view/phone_verification_screen.tsx',
   'src/feature/verified/view/verified_screen.tsx',
-  'src/feature/webview/view/webview_screen.tsx',
 ];
 
 export const placeholderModules: readonly string[] = [
@@ -88,7 +87,6 @@ export const placeholderModules: readonly string[] = [
   'src/feature/leaderboard/provider/leaderboard_provider.ts',
   'src/feature/leaderboard/repository/leader_board_repository.ts',
   'src/feature/leaderboard/service/leaderboard_api_service.ts',
-  'src/feature/main/provider/main_provider.ts',
   'src/feature/more/provider/more_provider.ts',
   'src/feature/more/provider/promote_app_details_provider.ts',
   'src/feature/more/repository/more_repository.ts',
@@ -122,5 +120,4 @@ export const placeholderModules: readonly string[] = [
   'src/feature/verified/provider/verification_provider.ts',
   'src/feature/verified/repository/verification_repository.ts',
   'src/feature/verified/service/verification_api_service.ts',
-  'src/feature/webview/provider/web_view_provider.ts',
 ];

@@ -1,4 +1,29 @@
-// Placeholder until its screen is built.
+import { Suspense } from 'react';
+import { useWatch } from '../../../core/provider_scope';
+import { usePageContext } from '../../../core/route/use_page_context';
+import { MainProvider } from '../provider/main_provider';
+import { MainBottomBar } from '../widget/main_bottom_bar';
+import styles from './main_screen.module.css';
+
+/** The signed-in home: the selected tab's page above the bottom bar. */
 export function MainScreen() {
-  return <h1>MainScreen</h1>;
+  const main = useWatch(MainProvider);
+  const page = usePageContext();
+  const index = main.currentIndex;
+  const Page = main.pages[index];
+
+  return (
+    <div className={styles.screen}>
+      {/* Keyed by tab: the page that comes in starts afresh and runs its loads again. A tab's
+          code loads on its first visit, with the bar already in place. */}
+      <div className={styles.body}>
+        <Suspense fallback={null}>{Page && <Page key={index} />}</Suspense>
+      </div>
+      <MainBottomBar
+        currentIndex={index}
+        onSelect={(next) => main.changeIndex(next)}
+        onLeaderboard={() => void page.push('/leaderboard')}
+      />
+    </div>
+  );
 }
