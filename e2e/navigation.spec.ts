@@ -30,17 +30,19 @@ test('a path that matches no route shows an empty page', async ({ page }) => {
 test('a pushed page comes in with the transition and keeps the page below alive; back returns to it', async ({
   page,
 }) => {
+  // From the main page: the splash would replace the stack by itself after 3 s.
+  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.userSession', 'true'));
   await page.goto('/');
-  const intro = pageAt(page, '/intro');
-  await expect(intro).toBeVisible();
+  const below = pageAt(page, '/main');
+  await expect(below).toBeVisible();
   // Mark the very element, to see later that it was never rebuilt.
-  await intro.evaluate((el) => Object.assign(el, { kavroAlive: true }));
+  await below.evaluate((el) => Object.assign(el, { kavroAlive: true }));
   await expect.poll(() => page.evaluate(() => typeof window.__kavroTest?.navigator?.push)).toBe('function');
 
-  await page.evaluate(() => void window.__kavroTest?.navigator?.push('/login'));
-  const login = pageAt(page, '/login');
+  await page.evaluate(() => void window.__kavroTest?.navigator?.push('/notifications'));
+  const pushed = pageAt(page, '/notifications');
   // Held halfway and later: the fade is linear, the scale overshoots 1 before it settles.
-  const motion = await login.evaluate((el) => {
+  const motion = await pushed.evaluate((el) => {
     const animations = el.getAnimations();
     const at = (ms: number) => {
       for (const a of animations) {
@@ -62,13 +64,13 @@ test('a pushed page comes in with the transition and keeps the page below alive;
   expect(motion.half.opacity).toBeCloseTo(0.5, 1);
   expect(motion.late.scale).toBeGreaterThan(1);
 
-  await expect(login).toHaveAttribute('data-phase', 'shown');
-  await expect(intro).toBeHidden();
-  await expect(intro).toHaveAttribute('inert');
+  await expect(pushed).toHaveAttribute('data-phase', 'shown');
+  await expect(below).toBeHidden();
+  await expect(below).toHaveAttribute('inert');
 
   await page.goBack();
-  await expect(login).toHaveCount(0);
-  await expect(intro).toBeVisible();
-  expect(await intro.evaluate((el) => (el as HTMLElement & { kavroAlive?: boolean }).kavroAlive)).toBe(true);
+  await expect(pushed).toHaveCount(0);
+  await expect(below).toBeVisible();
+  expect(await below.evaluate((el) => (el as HTMLElement & { kavroAlive?: boolean }).kavroAlive)).toBe(true);
   await expect(pages(page)).toHaveCount(1);
 });
