@@ -9,7 +9,7 @@ import type { UpdateTeamNameResponseModel } from '../feature/auth/model/update_t
 import { AuthRepository } from '../feature/auth/repository/auth_repository';
 import { AuthApiService } from '../feature/auth/service/auth_api_service';
 import type { PhoneVerificationResponse } from '../feature/verified/model/phone_verification_response';
-import { AuthStubAdapter } from './auth_stub_adapter';
+import { StubAdapter } from './stub_adapter';
 
 interface Replies {
   login: AuthResponse;
@@ -36,14 +36,15 @@ export interface RepositoryCall {
 
 /**
  * The repository's public calls answered from a table. Its base service sits on a stub adapter
- * that knows no request, so nothing can reach the network. An operation without a reply fails.
+ * that knows no request, so nothing can reach the network and any request fails the test. An
+ * operation without a reply fails. Create it inside a test or a `beforeEach`.
  */
 export class FakeAuthRepository extends AuthRepository {
   readonly calls: RepositoryCall[] = [];
   private readonly replies: Partial<{ [K in keyof Replies]: Replies[K] | Error }> = {};
 
   constructor() {
-    super(new AuthApiService(new AuthStubAdapter().instance()));
+    super(new AuthApiService(new StubAdapter().instance()));
   }
 
   reply<K extends keyof Replies>(operation: K, reply: Replies[K] | Error): this {

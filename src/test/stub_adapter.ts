@@ -1,7 +1,8 @@
-import {
+import axios, {
   AxiosError,
   AxiosHeaders,
   type AxiosAdapter,
+  type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -12,7 +13,9 @@ import { onTestFinished } from 'vitest';
  * `on(method, url, reply)`; a request it was not told about is answered with a failure AND fails
  * the test when it ends, even when the code under test caught that failure (providers catch
  * everything). Create it inside a test or a `beforeEach`, then hand `adapter` to the client:
- * `new DioClient(stub.adapter)` or `axios.create({ adapter: stub.adapter })`.
+ * `new DioClient(stub.adapter)`, `createPlainClient(stub.adapter)` or `stub.instance(headers)`.
+ * Each entry of `requests` holds the body as it went to the transport in `data`: the JSON text
+ * for an object, the form itself for a multipart body.
  *
  * Bodies travel as text, the way the transport hands them to axios, so axios's own JSON parsing
  * runs: `json` is serialised, `body` is sent as it is (malformed JSON, a bare string).
@@ -53,6 +56,11 @@ export class StubAdapter {
   on(method: string, url: string, responder: StubResponder, times = Infinity): this {
     this.routes.push({ method: method.toUpperCase(), url, responder, times });
     return this;
+  }
+
+  /** A bare axios client over this stub, with these default headers and nothing else. */
+  instance(headers: Record<string, string> = {}): AxiosInstance {
+    return axios.create({ adapter: this.adapter, headers });
   }
 
   readonly adapter: AxiosAdapter = async (config) => {

@@ -1,9 +1,9 @@
 import { AxiosError } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../../core/constants/app_config';
 import { ServiceError } from '../../../core/dio/service_error';
 import { JsonTypeError } from '../../../core/model/json_reader';
-import { AuthStubAdapter } from '../../../test/auth_stub_adapter';
+import { StubAdapter, type StubReply } from '../../../test/stub_adapter';
 import { PhoneVerificationResponse } from '../../verified/model/phone_verification_response';
 import { AuthRequest } from '../model/auth_request';
 import { AuthResponse } from '../model/auth_response';
@@ -190,17 +190,21 @@ const rows: Row[] = [
   },
 ];
 
-let stub: AuthStubAdapter | undefined;
-function repositoryAnswering(path: string, status: number, data: unknown): AuthRepository {
-  const adapter = new AuthStubAdapter().on('POST', AppConfig.apiUrl + path, { status, data });
-  stub = adapter;
-  return new AuthRepository(new AuthApiService(adapter.instance()));
+// Any other request fails the test, so a call to a wrong path cannot pass quietly.
+let stub: StubAdapter;
+function repositoryAnswering(path: string, reply: StubReply): AuthRepository {
+  stub = new StubAdapter().on('POST', AppConfig.apiUrl + path, reply);
+  // The shared client's JSON content type, without its token interceptor.
+  return new AuthRepository(new AuthApiService(stub.instance({ 'Content-Type': 'application/json' })));
 }
 
-afterEach(() => {
-  expect(stub?.unexpected ?? []).toEqual([]);
-  stub = undefined;
-});
+interface Sent {
+  method: string | undefined;
+  url: string | undefined;
+  body: unknown;
+}
+/** Each request as method, address and the body as sent. */
+const sent = () => stub.requests.map((r): Sent => ({ method: r.method, url: r.url, body: r.data }));
 
 describe('AuthApiService through AuthRepository', () => {
   it('covers all thirteen operations', () => {
@@ -208,35 +212,35 @@ describe('AuthApiService through AuthRepository', () => {
   });
 
   it.each(rows)('$name posts its exact body to $path and decodes the reply', async (row) => {
-    const repository = repositoryAnswering(row.path, 200, row.reply);
+    const repository = repositoryAnswering(row.path, { json: row.reply });
     const reply = await row.call(repository);
     expect(reply).toBeInstanceOf(row.type);
-    expect(stub!.seen).toEqual([{ method: 'POST', url: AppConfig.apiUrl + row.path, body: row.body }]);
+    expect(sent()).toEqual([{ method: 'post', url: AppConfig.apiUrl + row.path, body: row.body }]);
   });
 
   it.each(rows)('$name fails with $errorText on a 202 even with a valid body', async (row) => {
-    const repository = repositoryAnswering(row.path, 202, row.reply);
+    const repository = repositoryAnswering(row.path, { status: 202, json: row.reply });
     const failure = row.call(repository);
     await expect(failure).rejects.toThrow(ServiceError);
     await expect(failure).rejects.toThrow(new ServiceError(row.errorText));
   });
 
   it('accepts a 201 like a 200', async () => {
-    const repository = repositoryAnswering('/api/register_new', 201, { status: 1 });
+    const repository = repositoryAnswering('/api/register_new', { status: 201, json: { status: 1 } });
     await expect(repository.register(loginRequest())).resolves.toMatchObject({ status: 1 });
   });
 
-  it.each([
-    { name: 'a body that is not JSON', data: 'Service Unavailable' },
-    { name: 'a JSON list', data: [] },
-    { name: 'a strict field of another type', data: { status: '1', message: 'ok' } },
-  ])('fails to read $name', async ({ data }) => {
-    const repository = repositoryAnswering('/api/auth/social-login', 200, data);
+  it.each<{ name: string; reply: StubReply }>([
+    { name: 'a body that is not JSON', reply: { body: 'Service Unavailable' } },
+    { name: 'a JSON list', reply: { json: [] } },
+    { name: 'a strict field of another type', reply: { json: { status: '1', message: 'ok' } } },
+  ])('fails to read $name', async ({ reply }) => {
+    const repository = repositoryAnswering('/api/auth/social-login', reply);
     await expect(repository.socialRequest(socialRequest())).rejects.toThrow(JsonTypeError);
   });
 
   it('passes a failure of the HTTP client through unchanged', async () => {
-    const repository = repositoryAnswering('/api/login_with_otp', 500, { status: 0 });
+    const repository = repositoryAnswering('/api/login_with_otp', { status: 500, json: { status: 0 } });
     const failure = repository.login(loginRequest());
     await expect(failure).rejects.toBeInstanceOf(AxiosError);
     await expect(failure).rejects.toMatchObject({ response: { status: 500 } });

@@ -1,13 +1,13 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../../core/constants/app_config';
-import { DioClient } from '../../../core/dio/client/dio_client';
+import { createPlainClient, DioClient } from '../../../core/dio/client/dio_client';
 import { ServiceError } from '../../../core/dio/service_error';
 import { getIt } from '../../../core/dependency_injection/locator';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import { JsonTypeError } from '../../../core/model/json_reader';
 import { setKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { setSecureStore, MemorySecureStore } from '../../../platform/secure_store';
+import { StubAdapter } from '../../../test/stub_adapter';
 import editSuccess from '../__fixtures__/edit_profile.success.json';
 import uploadSuccess from '../__fixtures__/update_profile_image.success.json';
 import detailsSuccess from '../__fixtures__/user_full_details.success.json';
@@ -15,52 +15,6 @@ import detailsStatusText from '../__fixtures__/user_full_details.status_text.jso
 import { EditProfileRequest } from '../model/edit_profile_request';
 import { UserRepository } from '../repository/user_repository';
 import { UserApiService } from './user_api_service';
-
-interface Reply {
-  status?: number;
-  data?: unknown;
-}
-
-/**
- * Answers only the path it was told about; any other request fails the call and is kept in
- * `unexpected`, so a request to the wrong client or path cannot pass quietly.
- */
-class StubAdapter {
-  readonly seen: InternalAxiosRequestConfig[] = [];
-  readonly unexpected: string[] = [];
-  private readonly replies = new Map<string, Reply>();
-
-  on(path: string, reply: Reply): this {
-    this.replies.set(`POST ${AppConfig.apiUrl}${path}`, reply);
-    return this;
-  }
-
-  readonly adapter: AxiosAdapter = (config) => {
-    const key = `${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`;
-    const reply = this.replies.get(key);
-    if (!reply) {
-      this.unexpected.push(key);
-      return Promise.reject(new Error(`Unexpected request: ${key}`));
-    }
-    this.seen.push(config);
-    const status = reply.status ?? 200;
-    const response = {
-      data: reply.data,
-      status,
-      statusText: String(status),
-      headers: {},
-      config,
-      request: {},
-    };
-    return status >= 200 && status < 300
-      ? Promise.resolve(response)
-      : Promise.reject(new axios.AxiosError(`Request failed with status code ${status}`, undefined, config));
-  };
-
-  instance(headers: Record<string, string> = {}): AxiosInstance {
-    return axios.create({ adapter: this.adapter, headers });
-  }
-}
 
 let shared: StubAdapter;
 let upload: StubAdapter;
@@ -72,23 +26,27 @@ beforeEach(async () => {
   AppPreference.resetForTests();
   await AppPreference.shared.init();
   await AppPreference.shared.saveJwtToken('dev-token-1');
+  // Each stub fails the test on a request it was not told about: the wrong client or path.
   shared = new StubAdapter();
   upload = new StubAdapter();
-  service = new UserApiService(shared.instance({ 'Content-Type': 'application/json' }), upload.instance());
+  service = new UserApiService(
+    shared.instance({ 'Content-Type': 'application/json' }),
+    createPlainClient(upload.adapter),
+  );
 });
 
 afterEach(() => {
-  expect(shared.unexpected).toEqual([]);
-  expect(upload.unexpected).toEqual([]);
   getIt.reset();
 });
 
+const api = (path: string) => AppConfig.apiUrl + path;
+
 describe('getUserInfo', () => {
   it('posts no body to the details path and reads the record', async () => {
-    shared.on('/api/auth/user-full-details', { data: detailsSuccess });
+    shared.on('POST', api('/api/auth/user-full-details'), { json: detailsSuccess });
     const reply = await new UserRepository(service).getUserInfo();
-    expect(shared.seen).toHaveLength(1);
-    expect(shared.seen[0]!.data).toBeUndefined();
+    expect(shared.requests).toHaveLength(1);
+    expect(shared.requests[0]!.data).toBeUndefined();
     expect(reply.status).toBe(1);
     const user = reply.result?.value;
     expect(user?.username).toBe(' Ravi Kumar ');
@@ -98,8 +56,8 @@ describe('getUserInfo', () => {
 
   it('takes the shared client from the locator when given none', async () => {
     getIt.registerLazySingleton(DioClient, () => new DioClient(shared.adapter));
-    shared.on('/api/auth/user-full-details', { data: { status: 1 } });
-    const reply = await new UserApiService(undefined, upload.instance()).getUserInfo();
+    shared.on('POST', api('/api/auth/user-full-details'), { json: { status: 1 } });
+    const reply = await new UserApiService(undefined, createPlainClient(upload.adapter)).getUserInfo();
     expect(reply.status).toBe(1);
     expect(reply.result).toBeUndefined();
   });
@@ -114,7 +72,7 @@ describe('getUserInfo', () => {
       key: 'id',
     },
   ])('fails the reply on $name', async ({ data, key }) => {
-    shared.on('/api/auth/user-full-details', { data });
+    shared.on('POST', api('/api/auth/user-full-details'), { json: data });
     const error = await service.getUserInfo().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(JsonTypeError);
     expect(error).toMatchObject({ key });
@@ -124,7 +82,7 @@ describe('getUserInfo', () => {
     { status: 201, ok: true },
     { status: 204, ok: false },
   ])('HTTP $status counts as success: $ok', async ({ status, ok }) => {
-    shared.on('/api/auth/user-full-details', { status, data: { status: 1 } });
+    shared.on('POST', api('/api/auth/user-full-details'), { status, json: { status: 1 } });
     const result = service.getUserInfo();
     if (ok) await expect(result).resolves.toMatchObject({ status: 1 });
     else await expect(result).rejects.toEqual(new ServiceError('Something Went Wrong'));
@@ -133,9 +91,9 @@ describe('getUserInfo', () => {
 
 describe('updateProfile', () => {
   it('posts all eleven keys in order, unset ones as null', async () => {
-    shared.on('/api/auth/edit-profile', { data: editSuccess });
+    shared.on('POST', api('/api/auth/edit-profile'), { json: editSuccess });
     const reply = await service.updateProfile(new EditProfileRequest({ username: 'Ravi', user_id: '7' }));
-    expect(shared.seen[0]!.data).toBe(
+    expect(shared.requests[0]!.data).toBe(
       '{"address":null,"city":null,"dob":null,"email":null,"gender":null,"user_id":"7",' +
         '"mobile":null,"pincode":null,"state":null,"team":null,"username":"Ravi"}',
     );
@@ -144,7 +102,7 @@ describe('updateProfile', () => {
   });
 
   it('reads a status given as text leniently and accepts HTTP 201', async () => {
-    shared.on('/api/auth/edit-profile', { status: 201, data: { status: '1', message: 'ok' } });
+    shared.on('POST', api('/api/auth/edit-profile'), { status: 201, json: { status: '1', message: 'ok' } });
     const reply = await service.updateProfile(new EditProfileRequest());
     expect(reply.status).toBe(1);
   });
@@ -154,12 +112,12 @@ describe('uploadUserImage', () => {
   const uploadPath = '/api/auth/update-profile-image';
 
   it('sends one field "file" under the base name, with the raw token, on the plain client', async () => {
-    upload.on(uploadPath, { data: uploadSuccess });
+    upload.on('POST', api(uploadPath), { json: uploadSuccess });
     const picture = new File(['jpeg bytes'], 'storage/photos/me.jpg', { type: 'image/jpeg' });
     const reply = await new UserRepository(service).uploadUserImage(picture);
 
-    expect(shared.seen).toEqual([]);
-    const sent = upload.seen[0]!;
+    expect(shared.requests).toEqual([]);
+    const sent = upload.requests[0]!;
     const form: unknown = sent.data;
     if (!(form instanceof FormData)) throw new Error('no multipart form was sent');
     const entries = [...form.entries()];
@@ -180,16 +138,16 @@ describe('uploadUserImage', () => {
   });
 
   it('sends the token stored at the time of each upload', async () => {
-    upload.on(uploadPath, { data: uploadSuccess });
+    upload.on('POST', api(uploadPath), { json: uploadSuccess });
     const picture = new File(['x'], 'me.jpg', { type: 'image/jpeg' });
     await service.uploadUserImage(picture);
     await AppPreference.shared.saveJwtToken('dev-token-2');
     await service.uploadUserImage(picture);
-    expect(upload.seen.map((c) => c.headers.Authorization)).toEqual(['dev-token-1', 'dev-token-2']);
+    expect(upload.requests.map((c) => c.headers.Authorization)).toEqual(['dev-token-1', 'dev-token-2']);
   });
 
   it('counts only HTTP 200: 201 fails', async () => {
-    upload.on(uploadPath, { status: 201, data: uploadSuccess });
+    upload.on('POST', api(uploadPath), { status: 201, json: uploadSuccess });
     await expect(service.uploadUserImage(new File(['x'], 'me.jpg'))).rejects.toEqual(
       new ServiceError('Something Went Wrong'),
     );
@@ -200,7 +158,7 @@ describe('uploadUserImage', () => {
     { name: 'status as text', data: { status: '1' }, key: 'status' },
     { name: 'a result item that is no object', data: { status: 1, result: ['x'] }, key: 'result[0]' },
   ])('fails the reply on $name', async ({ data, key }) => {
-    upload.on(uploadPath, { data });
+    upload.on('POST', api(uploadPath), { json: data });
     const error = await service.uploadUserImage(new File(['x'], 'me.jpg')).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(JsonTypeError);
     expect(error).toMatchObject({ key });

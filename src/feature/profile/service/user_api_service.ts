@@ -1,6 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { AppConfig } from '../../../core/constants/app_config';
-import { DioClient } from '../../../core/dio/client/dio_client';
+import { createPlainClient, DioClient } from '../../../core/dio/client/dio_client';
 import { decodeReply } from '../../../core/dio/decode_reply';
 import { ServiceError } from '../../../core/dio/service_error';
 import { getIt } from '../../../core/dependency_injection/locator';
@@ -32,8 +32,7 @@ export class UserApiService extends UserService {
     super();
     this.sharedClient = dio;
     // A redirect is not followed: it fails the upload like any other status than 200.
-    this.uploadClient =
-      uploadClient ?? axios.create({ adapter: 'fetch', fetchOptions: { redirect: 'manual' } });
+    this.uploadClient = uploadClient ?? createPlainClient();
   }
 
   private get dio(): AxiosInstance {
