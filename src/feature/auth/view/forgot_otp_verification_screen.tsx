@@ -43,9 +43,7 @@ export function ForgotOtpVerificationScreen({ arg: request }: { arg: ForgetPassw
       <p className={styles.sentTo}>
         Please Enter Opt Sent To <span className={styles.mobile}>{request.mobile ?? ''}</span>
       </p>
-      <span className={styles.caption}>
-        Enter OTP
-      </span>
+      <span className={styles.caption}>Enter OTP</span>
       <OtpCodeInput
         value={provider.otp ?? ''}
         onChange={(digits) => provider.saveOtp(digits)}

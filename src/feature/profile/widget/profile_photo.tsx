@@ -18,7 +18,9 @@ export function ProfilePhoto({ imageUrl, onTap }: ProfilePhotoProps) {
           src={imageUrl}
           className={styles.image}
           placeholder={<span className={styles.progress} role="progressbar" aria-label="Loading photo" />}
-          fallback={<img src={AppImages.profile} alt="" className={styles.image} data-testid="photo-fallback" />}
+          fallback={
+            <img src={AppImages.profile} alt="" className={styles.image} data-testid="photo-fallback" />
+          }
         />
       </span>
       <span className={styles.badge}>
