@@ -32,7 +32,7 @@ function Field({ caption, dimmed = false, children }: FieldProps) {
       <span className={styles.caption} style={CustomTextStyles.textFieldStyleBlack12}>
         {caption}
       </span>
-      <span className={styles.input} style={dimmed ? { opacity: 0.4 } : undefined}>
+      <span className={styles.fieldInput} style={dimmed ? { opacity: 0.4 } : undefined}>
         {children}
       </span>
     </label>
