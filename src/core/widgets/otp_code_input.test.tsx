@@ -9,7 +9,7 @@ function Harness({ initial = '' }: { initial?: string }) {
   return <OtpCodeInput value={value} onChange={setValue} ariaLabel="Code" />;
 }
 
-const input = () => screen.getByLabelText('Code');
+const input = () => screen.getByLabelText<HTMLInputElement>('Code');
 /** The six drawn cells, as the user sees them. */
 const cells = (container: HTMLElement) =>
   Array.from(container.querySelectorAll('[aria-hidden="true"] > span')).map((c) => c.textContent);
@@ -46,6 +46,17 @@ describe('OtpCodeInput', () => {
     expect(input()).toHaveValue('987654');
     await userEvent.keyboard('{Backspace}{Backspace}');
     expect(cells(container)).toEqual(['9', '8', '7', '6', '', '']);
+  });
+
+  it('replaces the whole code when it is selected and a new one is pasted or typed', async () => {
+    const { container } = render(<Harness initial="000000" />);
+    input().focus();
+    input().select();
+    await userEvent.paste('123456');
+    expect(cells(container)).toEqual(['1', '2', '3', '4', '5', '6']);
+    input().select();
+    await userEvent.keyboard('{Backspace}');
+    expect(input()).toHaveValue('');
   });
 
   it('marks the cell that takes the next digit while focused', async () => {

@@ -18,11 +18,16 @@ export function otpDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, otpLength);
 }
 
-/** Keeps the caret at the end, so backspace always takes the last digit. */
+/**
+ * Keeps the caret at the end, so backspace always takes the last digit. A selected range is
+ * left alone: select-all followed by delete or paste replaces the code.
+ */
 function caretToEnd(event: SyntheticEvent<HTMLInputElement>): void {
   const input = event.currentTarget;
   const end = input.value.length;
-  if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
+  if (input.selectionStart === input.selectionEnd && input.selectionEnd !== end) {
+    input.setSelectionRange(end, end);
+  }
 }
 
 /**
