@@ -48,6 +48,7 @@ test('recovers the password by mobile number, code and new password, then starts
   const otpPage = pageAt(page, '/enterOtpPage');
   await expect(otpPage.getByText('Please Enter Opt Sent To 9876543210')).toBeVisible();
   const code = otpPage.getByLabel('Enter OTP');
+  await code.click();
   await code.pressSequentially('000000');
   await otpPage.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(toast(page, 'Invalid OTP')).toHaveCSS('background-color', red);

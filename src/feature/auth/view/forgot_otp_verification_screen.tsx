@@ -47,7 +47,6 @@ export function ForgotOtpVerificationScreen({ arg: request }: { arg: ForgetPassw
       <OtpCodeInput
         value={provider.otp ?? ''}
         onChange={(digits) => provider.saveOtp(digits)}
-        autoFocus
         ariaLabel="Enter OTP"
       />
       <div className={styles.action}>
