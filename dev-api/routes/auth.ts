@@ -23,7 +23,7 @@ import type { DevState } from '../state';
 const phoneCode = '123456';
 const emailCode = '654321';
 
-interface Account {
+export interface Account {
   user_id: number;
   username: string;
   mobile: string;
@@ -47,7 +47,8 @@ interface Registration {
   userId?: number;
 }
 
-function seedAccounts(): Account[] {
+/** The seeded sign-in accounts, fresh on every call; the profile paths build their records from them. */
+export function seedAccounts(): Account[] {
   const base = { password: '', social_id: '', image: '', team: '', state: '', fcmToken: '', email_verify: 1 };
   return [
     {
@@ -86,7 +87,7 @@ function seedAccounts(): Account[] {
   ];
 }
 
-const tokenOf = (account: Account) => `dev-token-${account.user_id}`;
+export const tokenOf = (account: Account) => `dev-token-${account.user_id}`;
 
 /** The `User` record of the sign-in replies. */
 function userJson(a: Account): Record<string, unknown> {

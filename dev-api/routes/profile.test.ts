@@ -37,6 +37,31 @@ describe('profile stand-in', () => {
     }
   });
 
+  it('answers the own record of an account signed in through the sign-in paths', async () => {
+    const api = createDevApi();
+    const login = await api.app.request('/api/login_with_password', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'ravi@example.com', password: 'Password@123' }),
+    });
+    const { token } = (await login.json()) as { token: string };
+    const user = (await details(api, token)).result!.value;
+    expect(user).toMatchObject({
+      user_id: 101,
+      username: 'Ravi Kumar',
+      email: 'ravi@example.com',
+      mobile: '9876543210',
+      team: 'RaviXI',
+      teamfreeze: 1,
+      mobilefreeze: 1,
+    });
+    // The account without a verified mobile keeps it editable.
+    expect((await details(api, 'dev-token-103')).result!.value).toMatchObject({
+      username: 'Asha Verma',
+      mobilefreeze: 0,
+    });
+  });
+
   it('refuses a request without a known token', async () => {
     expect(await details(createDevApi(), 'Bearer dev-token-1')).toMatchObject({ status: 0 });
   });

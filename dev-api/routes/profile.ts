@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DevState } from '../state';
+import { seedAccounts, tokenOf, type Account } from './auth';
 
 type Profile = Record<string, string | number | null>;
 
@@ -48,9 +49,36 @@ function profile(n: number, fields: Profile): Profile {
   };
 }
 
-/** Profiles by session token: one without freezes, then one per freeze flag. */
+/**
+ * The record of a sign-in account, so a user signed in through the stand-in opens their own
+ * profile. Its freeze flags are those the sign-in reply gives: the team once named, the mobile
+ * once verified.
+ */
+function accountProfile(a: Account): Profile {
+  return profile(a.user_id, {
+    username: a.username,
+    mobile: a.mobile,
+    email: a.email,
+    custom_user_token: tokenOf(a),
+    image: a.image,
+    team: a.team,
+    state: a.state,
+    refercode: a.refercode,
+    provider: a.social_id ? 'gmail' : 'app',
+    teamfreeze: a.team ? 1 : 0,
+    mobilefreeze: a.mobile_verify,
+    email_verify: a.email_verify,
+    mobile_verify: a.mobile_verify,
+  });
+}
+
+/**
+ * Profiles by session token: the sign-in accounts ("dev-token-101".."dev-token-103"), then
+ * one without freezes and one per freeze flag ("dev-token-1".."dev-token-5").
+ */
 function seed(): Map<string, Profile> {
   const list = [
+    ...seedAccounts().map(accountProfile),
     profile(1, { username: 'Asha Verma', gender: 'Female', team: 'AshaXI' }),
     profile(2, { teamfreeze: 1 }),
     profile(3, { dobfreeze: 1 }),

@@ -1,9 +1,161 @@
-// Placeholder until its feature is built.
+import { AppToast } from '../../../core/app_toast';
 import { ChangeNotifier } from '../../../core/change_notifier';
+import { handleError } from '../../../core/dio/error/handle_error';
+import type { PageContext } from '../../../core/navigation_service';
+import { ForgetPasswordRequest } from '../model/forget_password_request';
 import type { AuthRepository } from '../repository/auth_repository';
 
+/** Seconds the resend link stays disabled after a successful resend (plus the final tick). */
+const resendSeconds = 60;
+
+/** A reply's own message, or the fallback when it has none. */
+function messageOr(message: string | undefined, fallback: string): string {
+  return message ? message : fallback;
+}
+
+/**
+ * The state the three password-recovery pages share: the typed code, the resend countdown,
+ * the two visibility flags, and the three recovery calls. One `ForgetPasswordRequest` travels
+ * from page to page and collects the values.
+ */
 export class ForgotPasswordProvider extends ChangeNotifier {
-  constructor(readonly repository: AuthRepository) {
+  isLoading = false;
+  /** The digits last typed in the code cells. */
+  otp: string | undefined;
+  secondsRemaining = resendSeconds;
+  timer: ReturnType<typeof setInterval> | undefined;
+  isTimerRunning = false;
+  isNewPasswordVisible = false;
+  isConfirmPasswordVisible = false;
+
+  constructor(private readonly repository: AuthRepository) {
     super();
+  }
+
+  saveOtp(digits: string): void {
+    this.otp = digits;
+    this.notifyListeners();
+  }
+
+  /**
+   * Forgets a code typed on an earlier visit, so a submit with empty cells cannot send it
+   * again. Called while the code page builds, so it does not notify.
+   */
+  clearOtp(): void {
+    this.otp = undefined;
+  }
+
+  toggleNewPasswordVisibility(): void {
+    this.isNewPasswordVisible = !this.isNewPasswordVisible;
+    this.notifyListeners();
+  }
+
+  toggleConfirmPasswordVisibility(): void {
+    this.isConfirmPasswordVisible = !this.isConfirmPasswordVisible;
+    this.notifyListeners();
+  }
+
+  /** Starts the countdown unless it runs: 60 down to 0, one a second, then stops a tick later. */
+  startTimer(): void {
+    if (this.isTimerRunning) return;
+    this.isTimerRunning = true;
+    this.secondsRemaining = resendSeconds;
+    this.notifyListeners();
+    this.timer = setInterval(() => {
+      if (this.secondsRemaining < 1) {
+        this.stopTimer();
+        this.isTimerRunning = false;
+      } else {
+        this.secondsRemaining -= 1;
+      }
+      this.notifyListeners();
+    }, 1000);
+  }
+
+  /** Back to the start without a notification (the code page calls it while it builds). */
+  resetTimer(): void {
+    this.stopTimer();
+    this.secondsRemaining = resendSeconds;
+    this.isTimerRunning = false;
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Sends the code to the number and opens the code page with the account the reply names. */
+  forgetSendOtp(context: PageContext, request: ForgetPasswordRequest): Promise<void> {
+    return this.run(async () => {
+      const reply = await this.repository.forgotSendOtp(request);
+      this.setLoading(false);
+      if (reply.status === 1) {
+        const mobile = reply.user?.mobile;
+        const next = new ForgetPasswordRequest({
+          mobile: mobile === undefined ? undefined : String(mobile),
+          user_id: reply.user?.user_id,
+        });
+        void context.push('/enterOtpPage', next);
+      } else {
+        AppToast.showErrorToast(messageOr(reply.message, 'User not found!'));
+      }
+    });
+  }
+
+  /** Sends the code again with the request as it stands, then starts the countdown. */
+  resendOtp(request: ForgetPasswordRequest): Promise<void> {
+    return this.run(async () => {
+      const reply = await this.repository.forgotSendOtp(request);
+      this.setLoading(false);
+      if (reply.status === 1) {
+        AppToast.showSuccessToast(messageOr(reply.message, 'OTP sent successfully'));
+        this.startTimer();
+      } else {
+        AppToast.showErrorToast(messageOr(reply.message, 'Failed'));
+      }
+    });
+  }
+
+  /** Checks the code; the password page gets the same request object. */
+  verifyForgotOtp(context: PageContext, request: ForgetPasswordRequest): Promise<void> {
+    return this.run(async () => {
+      const reply = await this.repository.verifyForgetOtp(request);
+      if (reply.status !== 1) {
+        AppToast.showErrorToast(messageOr(reply.message, 'OTP verification failed.'));
+      } else if (context.mounted) {
+        void context.push('/forgotPassword', request);
+      }
+    });
+  }
+
+  /** Sets the new password and starts again from the login page. */
+  forgotPassword(context: PageContext, request: ForgetPasswordRequest): Promise<void> {
+    return this.run(async () => {
+      const reply = await this.repository.forgetPassword(request);
+      if (reply.status === 1) {
+        AppToast.showSuccessToast(reply.message ?? '');
+        context.go('/login');
+      } else {
+        // A refusal must not look like nothing happened: the user is told why.
+        AppToast.showErrorToast(messageOr(reply.message, 'Failed'));
+      }
+    });
+  }
+
+  /** The frame of every call: loader on, the work, any failure as one toast, loader off. */
+  private async run(work: () => Promise<void>): Promise<void> {
+    this.setLoading(true);
+    try {
+      await work();
+    } catch (error) {
+      handleError(error);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
   }
 }
