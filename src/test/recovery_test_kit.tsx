@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppConfig } from '../core/constants/app_config';
 import { provide, ProviderScope } from '../core/provider_scope';
 import { PageHandleContext } from '../core/route/use_page_context';
-import { AuthStubAdapter } from './auth_stub_adapter';
+import { StubAdapter } from './stub_adapter';
 import { fakePageHandle } from './fake_page_handle';
 import { ForgotPasswordProvider } from '../feature/auth/provider/forgot_password_provider';
 import { AuthRepository } from '../feature/auth/repository/auth_repository';
@@ -20,15 +20,15 @@ export const recoveryPaths = {
  * was not told about, so a screen test sees the very bodies that would go on the wire.
  */
 export function recoveryKit() {
-  const stub = new AuthStubAdapter();
+  const stub = new StubAdapter();
   const provider = new ForgotPasswordProvider(new AuthRepository(new AuthApiService(stub.instance())));
   const handle = fakePageHandle();
   const answer = (path: keyof typeof recoveryPaths, data: unknown, status = 200) =>
-    stub.on('POST', AppConfig.apiUrl + recoveryPaths[path], { data, status });
+    stub.on('POST', AppConfig.apiUrl + recoveryPaths[path], { json: data, status });
   const bodies = (path: keyof typeof recoveryPaths): unknown[] =>
-    stub.seen
+    stub.requests
       .filter((r) => r.url === AppConfig.apiUrl + recoveryPaths[path])
-      .map((r): unknown => (r.body === undefined ? undefined : JSON.parse(r.body)));
+      .map((r): unknown => (typeof r.data === 'string' ? JSON.parse(r.data) : undefined));
   const show = (page: ReactNode) =>
     render(
       <ProviderScope providers={[provide(ForgotPasswordProvider, () => provider)]}>

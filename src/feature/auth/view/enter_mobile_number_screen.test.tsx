@@ -18,8 +18,7 @@ describe('EnterMobileNumberScreen', () => {
     expect(AppToast.shown).toEqual([
       expect.objectContaining({ kind: 'error', text: 'Please enter phone number' }),
     ]);
-    expect(kit.stub.seen).toEqual([]);
-    expect(kit.stub.unexpected).toEqual([]);
+    expect(kit.stub.requests).toEqual([]);
   });
 
   it('keeps only digits, at most ten, and sends a short number as typed', async () => {

@@ -47,7 +47,6 @@ describe('the request across the recovery pages', () => {
     expect(AppToast.shown).toEqual([
       expect.objectContaining({ kind: 'success', text: 'Password changed successfully' }),
     ]);
-    expect(kit.stub.unexpected).toEqual([]);
   });
 
   it('shows no number after the sentence and sends null ids when the reply named no account', async () => {
@@ -75,7 +74,7 @@ describe('ForgotOtpVerificationScreen', () => {
     expect(AppToast.shown).toEqual([
       expect.objectContaining({ kind: 'error', text: 'Please enter all 6 digits of the OTP.' }),
     ]);
-    expect(kit.stub.seen).toEqual([]);
+    expect(kit.stub.requests).toEqual([]);
   });
 
   it('opens with empty cells: a code typed on an earlier visit is not sent again', async () => {
@@ -85,7 +84,7 @@ describe('ForgotOtpVerificationScreen', () => {
     expect(codeInput()).toHaveValue('');
     await userEvent.click(submit());
     expect(AppToast.shown.map((t) => t.text)).toEqual(['Please enter all 6 digits of the OTP.']);
-    expect(kit.stub.seen).toEqual([]);
+    expect(kit.stub.requests).toEqual([]);
   });
 
   it('opens with the link enabled even when a countdown ran before', () => {

@@ -48,7 +48,7 @@ describe('ForgotPasswordScreen', () => {
     expect(AppToast.shown).toEqual([
       expect.objectContaining({ kind: 'error', text: 'New password must be at least 6 characters long' }),
     ]);
-    expect(kit.stub.seen).toEqual([]);
+    expect(kit.stub.requests).toEqual([]);
   });
 
   it('a refused reset keeps the page and tells the reply’s message, else "Failed"', async () => {
