@@ -37,4 +37,12 @@ export const AppImages = {
   nowWithKavro: `${dir}now_with_kavro.svg`,
   /** webp/player.webp: the splash picture */
   player: `${dir}player.svg`,
+  /** png/facebook.png (drawn black) */
+  facebook: `${dir}facebook.svg`,
+  /** png/google.png (drawn black) */
+  google: `${dir}google.svg`,
+  /** svg/verified.svg: the picture of the phone check, on black */
+  verified: `${dir}verified.svg`,
+  /** svg/phone_verify.svg: the phone of the phone check, on white */
+  phoneVerify: `${dir}phone_verify.svg`,
 } as const;

@@ -11,10 +11,6 @@ export const placeholderPages: readonly string[] = [
   'src/feature/add_cash/view/recent_transaction_screen.tsx',
   'src/feature/add_cash/view/withdraw_screen.tsx',
   'src/feature/all_filter_contest/view/all_filter_contest_screen.tsx',
-  'src/feature/auth/view/login_screen.tsx',
-  'src/feature/auth/view/otp_verify_screen.tsx',
-  'src/feature/auth/view/register_screen.tsx',
-  'src/feature/auth/view/team_update_screen.tsx',
   'src/feature/contact_us/view/contact_us_screen.tsx',
   'src/feature/contest/view/contest_filter_screen.tsx',
   'src/feature/contest/view/contest_live_screen.tsx',
@@ -52,7 +48,6 @@ export const placeholderPages: readonly string[] = [
   'src/feature/verified/view/aadhaar_verification_screen.tsx',
   'src/feature/verified/view/bank_verification_screen.tsx',
   'src/feature/verified/view/pan_verification_screen.tsx',
-  'src/feature/verified/view/phone_verification_screen.tsx',
   'src/feature/verified/view/verified_screen.tsx',
 ];
 
@@ -64,7 +59,6 @@ export const placeholderModules: readonly string[] = [
   'src/feature/add_cash/repository/transaction_repository.ts',
   'src/feature/add_cash/service/transaction_api_service.ts',
   'src/feature/all_filter_contest/provider/filter_provider.ts',
-  'src/feature/auth/provider/team_update_provider.ts',
   'src/feature/contest/model/contest_request_model.ts',
   'src/feature/contest/model/create_private_contest_request.ts',
   'src/feature/contest/model/leagues.ts',

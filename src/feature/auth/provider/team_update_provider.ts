@@ -1,9 +1,87 @@
-// Placeholder until its feature is built.
 import { ChangeNotifier } from '../../../core/change_notifier';
+import { AppToast } from '../../../core/app_toast';
+import { debugLog } from '../../../core/app_log';
+import { AppConstants } from '../../../core/constants/app_constants';
+import { handleError } from '../../../core/dio/error/handle_error';
+import { AppPreference } from '../../../core/local_data_manager/app_preference';
+import type { PageContext } from '../../../core/navigation_service';
+import { TextController } from '../../../core/widgets/text_controller';
+import { UpdateTeamNameRequestModel } from '../model/update_team_name_request_model';
 import type { AuthRepository } from '../repository/auth_repository';
 
+/**
+ * The last step of a new account: team name, state and an optional referral code. The typed
+ * texts and the chosen state live as long as the app, so they survive leaving the page; only a
+ * successful send clears them.
+ */
 export class TeamUpdateProvider extends ChangeNotifier {
-  constructor(readonly repository: AuthRepository) {
+  readonly teamNameController = new TextController();
+  readonly referCodeController = new TextController();
+  isLoading = false;
+  selectedState: string | undefined;
+  /** The choices of the state picker, in the order of the app's list. */
+  readonly states: readonly string[] = [...AppConstants.items];
+
+  constructor(private readonly repository: AuthRepository) {
     super();
+  }
+
+  updateState(state: string): void {
+    this.selectedState = state;
+    this.notifyListeners();
+  }
+
+  setLoader(flag: boolean): void {
+    this.isLoading = flag;
+    this.notifyListeners();
+  }
+
+  /** Empties both fields and the state, without a notification of its own. */
+  clearFiled(): void {
+    this.teamNameController.clear();
+    this.referCodeController.clear();
+    this.selectedState = undefined;
+  }
+
+  /**
+   * The form check, in field order; a failure shows its red toast. A name of blanks only would
+   * be sent as an empty name, so it is refused like an empty one.
+   */
+  isValidate(): boolean {
+    if (!this.teamNameController.text.trim()) {
+      AppToast.showErrorToast('Please Enter Team Name');
+      return false;
+    }
+    if (this.selectedState === undefined) {
+      AppToast.showErrorToast('Please Select State');
+      return false;
+    }
+    return true;
+  }
+
+  /** Sends the form; on success stores the name and opens the main screen, with no toast. */
+  async updateTeamName(context: PageContext): Promise<void> {
+    const teamName = this.teamNameController.text.trim();
+    const request = new UpdateTeamNameRequestModel({
+      teamname: teamName,
+      state: this.selectedState ?? '',
+      userReferCode: this.referCodeController.text,
+    });
+    this.setLoader(true);
+    try {
+      const reply = await this.repository.updateTeamName(request);
+      if (reply.status !== 1) {
+        AppToast.showErrorToast(reply.message ? reply.message : 'Something went wrong');
+      } else if (context.mounted) {
+        this.clearFiled();
+        // Started, not awaited: the main screen does not wait for the store.
+        AppPreference.shared.saveMyTeamName(teamName).catch(() => debugLog('Team name not stored'));
+        context.go('/main');
+      }
+    } catch (error) {
+      handleError(error);
+    } finally {
+      this.setLoader(false);
+    }
   }
 }
