@@ -1,78 +1,75 @@
 import { describe, expect, it } from 'vitest';
-import { useState } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { OtpCodeInput } from './otp_code_input';
+import { useState } from 'react';
+import { OtpCodeInput, otpDigits } from './otp_code_input';
 
-/** The input over a caller that keeps the digits, as the code page does; every report is logged. */
-function Harness({ initial = '', log }: { initial?: string; log: string[] }) {
+function Harness({ initial = '' }: { initial?: string }) {
   const [value, setValue] = useState(initial);
-  return (
-    <OtpCodeInput
-      value={value}
-      onChange={(digits) => {
-        log.push(digits);
-        setValue(digits);
-      }}
-    />
-  );
+  return <OtpCodeInput value={value} onChange={setValue} ariaLabel="Code" />;
 }
 
-function setup(initial = '') {
-  const log: string[] = [];
-  render(<Harness initial={initial} log={log} />);
-  const input = screen.getByLabelText<HTMLInputElement>('Enter OTP');
-  const cells = () => screen.getAllByTestId('otp-cell').map((c) => c.textContent);
-  return { log, input, cells };
-}
+const input = () => screen.getByLabelText<HTMLInputElement>('Code');
+/** The six drawn cells, as the user sees them. */
+const cells = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll('[aria-hidden="true"] > span')).map((c) => c.textContent);
+
+describe('otpDigits', () => {
+  it.each([
+    { name: 'plain', text: '123456', digits: '123456' },
+    { name: 'grouped with blanks and a dash', text: '123 - 456', digits: '123456' },
+    { name: 'too long', text: '12345678', digits: '123456' },
+    { name: 'no digits', text: 'abc', digits: '' },
+  ])('$name', ({ text, digits }) => expect(otpDigits(text)).toBe(digits));
+});
 
 describe('OtpCodeInput', () => {
-  it('is one numeric input offered the one-time-code autofill, drawn as six cells', () => {
-    const { input, cells } = setup();
-    expect(input).toHaveAttribute('inputmode', 'numeric');
-    expect(input).toHaveAttribute('autocomplete', 'one-time-code');
-    expect(input).toHaveAttribute('maxlength', '6');
-    expect(cells()).toEqual(['', '', '', '', '', '']);
-    expect(screen.getAllByRole('textbox')).toHaveLength(1);
+  it('is one numeric input with the one-time-code hint under six cells', () => {
+    const { container } = render(<Harness />);
+    expect(input()).toHaveAttribute('inputmode', 'numeric');
+    expect(input()).toHaveAttribute('autocomplete', 'one-time-code');
+    expect(container.querySelectorAll('input')).toHaveLength(1);
+    expect(cells(container)).toEqual(['', '', '', '', '', '']);
   });
 
-  it('shows each typed digit in its cell, drops other characters and stops at six', async () => {
-    const { input, log, cells } = setup();
-    await userEvent.type(input, '1a2 34-5678');
-    expect(cells()).toEqual(['1', '2', '3', '4', '5', '6']);
-    expect(log).toEqual(['1', '12', '123', '1234', '12345', '123456']);
+  it('takes digits only, at most six, and shows one per cell', async () => {
+    const { container } = render(<Harness />);
+    await userEvent.type(input(), '1a2 3-4567');
+    expect(input()).toHaveValue('123456');
+    expect(cells(container)).toEqual(['1', '2', '3', '4', '5', '6']);
   });
 
-  it.each([
-    { name: 'a code with blanks', pasted: '123 456', into: '', out: '123456' },
-    { name: 'a code inside a message', pasted: 'Your code is 654321.', into: '', out: '654321' },
-    { name: 'a full code replaces what was typed', pasted: '987654', into: '12', out: '987654' },
-    { name: 'a part goes after what was typed', pasted: '3 4', into: '12', out: '1234' },
-    { name: 'a part that does not fit is cut', pasted: '34567', into: '12', out: '123456' },
-  ])('paste: $name', async ({ pasted, into, out }) => {
-    const { input, cells } = setup(into);
-    await userEvent.click(input);
-    await userEvent.paste(pasted);
-    expect(cells().join('')).toBe(out);
-  });
-
-  it('removes the last digit with backspace and reports each change', async () => {
-    const { input, log, cells } = setup('1234');
-    await userEvent.click(input);
+  it('takes a pasted code with separators, and backspace removes the last digit', async () => {
+    const { container } = render(<Harness />);
+    await userEvent.click(input());
+    await userEvent.paste('98 76 54');
+    expect(input()).toHaveValue('987654');
     await userEvent.keyboard('{Backspace}{Backspace}');
-    expect(cells().join('')).toBe('12');
-    expect(log).toEqual(['123', '12']);
+    expect(cells(container)).toEqual(['9', '8', '7', '6', '', '']);
   });
 
-  it('marks the cell that takes the next digit while the input has focus', async () => {
-    const { input } = setup('12');
-    const marked = () =>
-      screen.getAllByTestId('otp-cell').findIndex((c) => c.className.split(' ').length > 1);
-    expect(marked()).toBe(-1);
-    await userEvent.click(input);
-    expect(marked()).toBe(2);
-    await userEvent.type(input, '3456');
-    // A full code keeps the last cell marked.
-    expect(marked()).toBe(5);
+  it('replaces the whole code when it is selected and a new one is pasted or typed', async () => {
+    const { container } = render(<Harness initial="000000" />);
+    input().focus();
+    input().select();
+    await userEvent.paste('123456');
+    expect(cells(container)).toEqual(['1', '2', '3', '4', '5', '6']);
+    input().select();
+    await userEvent.keyboard('{Backspace}');
+    expect(input()).toHaveValue('');
+  });
+
+  it('marks the cell that takes the next digit while focused', async () => {
+    const { container } = render(<Harness initial="12" />);
+    const current = () =>
+      Array.from(container.querySelectorAll('[aria-hidden="true"] > span')).findIndex((c) =>
+        c.classList.contains('current'),
+      );
+    expect(current()).toBe(-1);
+    await userEvent.click(input());
+    expect(current()).toBe(2);
+    await userEvent.keyboard('3456');
+    // Full: the last cell stays marked.
+    expect(current()).toBe(5);
   });
 });

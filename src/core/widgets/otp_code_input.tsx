@@ -1,86 +1,95 @@
-import { useState, type ChangeEvent, type ClipboardEvent, type SyntheticEvent } from 'react';
+import { useState, type ChangeEvent, type SyntheticEvent } from 'react';
 import styles from './otp_code_input.module.css';
 
-/** Digits of a one-time code. */
+/** Number of cells, and the most digits the code takes. */
 export const otpLength = 6;
 
-function digitsOf(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
-/**
- * Six code cells drawn over one real input, so the keyboard, the system's one-time-code
- * autofill, paste and backspace all work as in any text field. The cells only draw: the
- * transparent input lies over them and takes every tap. The caller holds the digits.
- */
-export function OtpCodeInput(props: {
+export interface OtpCodeInputProps {
+  /** The digits typed so far (at most six). */
   value: string;
+  /** Every change: the digits, at most six; anything else typed or pasted is dropped. */
   onChange: (digits: string) => void;
   autoFocus?: boolean;
   ariaLabel?: string;
-}) {
-  const { value, onChange, autoFocus = false, ariaLabel = 'Enter OTP' } = props;
-  const [focused, setFocused] = useState(false);
-  const digits = digitsOf(value).slice(0, otpLength);
+}
 
-  const report = (next: string) => {
-    const clean = digitsOf(next).slice(0, otpLength);
-    if (clean !== digits) onChange(clean);
-  };
+/** Digits only, cut at six. Pasted codes often carry blanks or dashes between groups. */
+export function otpDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, otpLength);
+}
 
-  const onInput = (event: ChangeEvent<HTMLInputElement>) => report(event.currentTarget.value);
+/**
+ * Keeps the caret at the end, so backspace always takes the last digit. A selected range is
+ * left alone: select-all followed by delete or paste replaces the code.
+ */
+function caretToEnd(event: SyntheticEvent<HTMLInputElement>): void {
+  const input = event.currentTarget;
+  const end = input.value.length;
+  if (input.selectionStart === input.selectionEnd && input.selectionEnd !== end) {
+    input.setSelectionRange(end, end);
+  }
+}
 
-  // The browser would cut a pasted "123 456" at six characters before the blank is dropped, so
-  // a paste is taken whole: a full code replaces what was typed, a part is put in at the caret.
-  const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
-    event.preventDefault();
-    const pasted = digitsOf(event.clipboardData.getData('text'));
-    if (pasted.length >= otpLength) {
-      report(pasted);
-      return;
-    }
-    const input = event.currentTarget;
-    const start = input.selectionStart ?? digits.length;
-    const end = input.selectionEnd ?? digits.length;
-    report(digits.slice(0, start) + pasted + digits.slice(end));
-  };
-
-  // The caret stays after the last digit: the next digit always goes into the next cell.
-  const keepCaretAtEnd = (event: SyntheticEvent<HTMLInputElement>) => {
-    const input = event.currentTarget;
-    const end = input.value.length;
-    if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
-  };
-
+/**
+ * The six-cell code input. The cells are drawn over one real input, which takes the keyboard,
+ * paste, backspace and the system's one-time-code autofill; the cells only show its digits.
+ */
+export function OtpCodeInput({
+  value,
+  onChange,
+  autoFocus = false,
+  ariaLabel = 'Enter OTP',
+}: OtpCodeInputProps) {
+  const [focused, setFocused] = useState(autoFocus);
+  const digits = otpDigits(value);
   const next = Math.min(digits.length, otpLength - 1);
+
+  const onInput = (event: ChangeEvent<HTMLInputElement>) => {
+    const typed = otpDigits(event.currentTarget.value);
+    if (typed !== digits) onChange(typed);
+  };
+
   return (
     <div className={styles.code}>
       <div className={styles.cells} aria-hidden="true">
-        {Array.from({ length: otpLength }, (_, index) => (
-          <span
-            key={index}
-            className={focused && index === next ? `${styles.cell} ${styles.focused}` : styles.cell}
-            data-testid="otp-cell"
-          >
-            {digits[index] ?? ''}
-          </span>
-        ))}
+        {Array.from({ length: otpLength }, (_, index) => {
+          const digit = digits[index];
+          const current = focused && index === next;
+          return (
+            <span
+              key={index}
+              className={current ? `${styles.cell} ${styles.current}` : styles.cell}
+              data-testid="otp-cell"
+            >
+              {digit !== undefined && (
+                // A new key per digit replays the grow-in for each new digit.
+                <span key={`${index}-${digit}`} className={styles.digit}>
+                  {digit}
+                </span>
+              )}
+            </span>
+          );
+        })}
       </div>
       <input
         className={styles.input}
-        type="text"
-        inputMode="numeric"
-        pattern="[0-9]*"
-        autoComplete="one-time-code"
-        maxLength={otpLength}
-        aria-label={ariaLabel}
-        autoFocus={autoFocus}
         value={digits}
         onChange={onInput}
-        onPaste={onPaste}
-        onSelect={keepCaretAtEnd}
-        onFocus={() => setFocused(true)}
+        onFocus={(event) => {
+          setFocused(true);
+          caretToEnd(event);
+        }}
         onBlur={() => setFocused(false)}
+        onSelect={caretToEnd}
+        aria-label={ariaLabel}
+        type="text"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        pattern="[0-9]*"
+        enterKeyHint="done"
+        spellCheck={false}
+        autoCorrect="off"
+        autoFocus={autoFocus}
       />
     </div>
   );
