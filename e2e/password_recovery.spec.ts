@@ -16,14 +16,13 @@ async function bodiesOf(request: APIRequestContext, path: string): Promise<unkno
   return log.filter((r) => r.path === path).map((r): unknown => JSON.parse(r.body));
 }
 
-/**
- * The login page is still a stand-in without its "Forgot Password?" link, so the first
- * recovery page is pushed over it through the stack's test hook, as the link will push it.
- */
+/** From the login page's "Forgot Password?" link, on its Email tab. */
 async function openFromLogin(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(pageAt(page, '/login')).toBeVisible({ timeout: 6000 });
-  await page.evaluate(() => void window.__kavroTest!.navigator!.push('/enterMobileNumberPage'));
+  const login = pageAt(page, '/login');
+  await expect(login).toBeVisible({ timeout: 6000 });
+  await login.getByText('Email', { exact: true }).click();
+  await login.getByText('Forgot Password?', { exact: true }).click();
   await expect(pageAt(page, '/enterMobileNumberPage')).toBeVisible();
 }
 
