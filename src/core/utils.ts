@@ -23,7 +23,8 @@ export const StringExtension = { capitalizeFirstLetter };
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-const monthNames = [
+/** English month names, January first (index = `Date.getMonth()`). */
+export const monthNames = [
   'January',
   'February',
   'March',

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/change_notifier';
+import { ResendCountdown } from '../../../core/resend_countdown';
 import { AppToast } from '../../../core/app_toast';
 import { debugLog } from '../../../core/app_log';
 import { handleError } from '../../../core/dio/error/handle_error';
@@ -10,9 +11,6 @@ import type { AuthRequest } from '../model/auth_request';
 import type { AuthResponse } from '../model/auth_response';
 import { SocialLoginRequest } from '../model/social_login_request';
 import type { AuthRepository } from '../repository/auth_repository';
-
-/** Seconds the resend link stays disabled after a successful resend (plus the final tick). */
-const resendSeconds = 60;
 
 /** A reply's own message, or the fallback when it has none. */
 function messageOr(message: string | undefined, fallback: string): string {
@@ -31,9 +29,7 @@ export class AuthProvider extends ChangeNotifier {
   isNewPasswordVisible = false;
   isConfirmPasswordVisible = false;
   isTermsAccepted = false;
-  secondsRemaining = resendSeconds;
-  timer: ReturnType<typeof setInterval> | undefined;
-  isTimerRunning = false;
+  private readonly countdown = new ResendCountdown(() => this.notifyListeners());
   /** The code page is in the e-mail phase of a registration. */
   isPhoneVerified = false;
 
@@ -94,33 +90,27 @@ export class AuthProvider extends ChangeNotifier {
 
   // Resend countdown
 
+  /** Seconds left before the resend link frees again. */
+  get secondsRemaining(): number {
+    return this.countdown.secondsRemaining;
+  }
+
+  get isTimerRunning(): boolean {
+    return this.countdown.isRunning;
+  }
+
+  get timer(): ReturnType<typeof setInterval> | undefined {
+    return this.countdown.timer;
+  }
+
   /** Starts the countdown unless it runs: 60 down to 0, one a second, then stops a tick later. */
   startTimer(): void {
-    if (this.isTimerRunning) return;
-    this.isTimerRunning = true;
-    this.secondsRemaining = resendSeconds;
-    this.notifyListeners();
-    this.timer = setInterval(() => {
-      if (this.secondsRemaining < 1) {
-        this.stopTimer();
-        this.isTimerRunning = false;
-      } else {
-        this.secondsRemaining -= 1;
-      }
-      this.notifyListeners();
-    }, 1000);
+    this.countdown.start();
   }
 
   /** Back to the start without a notification (the code page calls it while it builds). */
   resetTimer(): void {
-    this.stopTimer();
-    this.secondsRemaining = resendSeconds;
-    this.isTimerRunning = false;
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.countdown.reset();
   }
 
   // Flows

@@ -1,12 +1,10 @@
 import { AppToast } from '../../../core/app_toast';
 import { ChangeNotifier } from '../../../core/change_notifier';
+import { ResendCountdown } from '../../../core/resend_countdown';
 import { handleError } from '../../../core/dio/error/handle_error';
 import type { PageContext } from '../../../core/navigation_service';
 import { ForgetPasswordRequest } from '../model/forget_password_request';
 import type { AuthRepository } from '../repository/auth_repository';
-
-/** Seconds the resend link stays disabled after a successful resend (plus the final tick). */
-const resendSeconds = 60;
 
 /** A reply's own message, or the fallback when it has none. */
 function messageOr(message: string | undefined, fallback: string): string {
@@ -22,9 +20,7 @@ export class ForgotPasswordProvider extends ChangeNotifier {
   isLoading = false;
   /** The digits last typed in the code cells. */
   otp: string | undefined;
-  secondsRemaining = resendSeconds;
-  timer: ReturnType<typeof setInterval> | undefined;
-  isTimerRunning = false;
+  private readonly countdown = new ResendCountdown(() => this.notifyListeners());
   isNewPasswordVisible = false;
   isConfirmPasswordVisible = false;
 
@@ -55,33 +51,27 @@ export class ForgotPasswordProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Seconds left before the resend link frees again. */
+  get secondsRemaining(): number {
+    return this.countdown.secondsRemaining;
+  }
+
+  get isTimerRunning(): boolean {
+    return this.countdown.isRunning;
+  }
+
+  get timer(): ReturnType<typeof setInterval> | undefined {
+    return this.countdown.timer;
+  }
+
   /** Starts the countdown unless it runs: 60 down to 0, one a second, then stops a tick later. */
   startTimer(): void {
-    if (this.isTimerRunning) return;
-    this.isTimerRunning = true;
-    this.secondsRemaining = resendSeconds;
-    this.notifyListeners();
-    this.timer = setInterval(() => {
-      if (this.secondsRemaining < 1) {
-        this.stopTimer();
-        this.isTimerRunning = false;
-      } else {
-        this.secondsRemaining -= 1;
-      }
-      this.notifyListeners();
-    }, 1000);
+    this.countdown.start();
   }
 
   /** Back to the start without a notification (the code page calls it while it builds). */
   resetTimer(): void {
-    this.stopTimer();
-    this.secondsRemaining = resendSeconds;
-    this.isTimerRunning = false;
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.countdown.reset();
   }
 
   /** Sends the code to the number and opens the code page with the account the reply names. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppImages } from '../../../core/constants/app_images';
 import { AppLoaderWidget } from '../../../core/widgets/app_loader_widget';
+import { AuthCard } from './auth_card';
 import styles from './recovery_card.module.css';
 
 export interface RecoveryCardProps {
@@ -17,8 +18,7 @@ export function RecoveryCard({ isLoading, children, bottomSpace = false }: Recov
     <div className={styles.page}>
       <div className={styles.column}>
         <img src={AppImages.appLogo} alt="" className={styles.logo} />
-        <div className={styles.card}>{children}</div>
-        <div className={styles.strip} />
+        <AuthCard radius={20}>{children}</AuthCard>
         {bottomSpace && <div className={styles.bottomSpace} />}
       </div>
       {isLoading && <AppLoaderWidget overlay />}

@@ -1,21 +1,6 @@
 import { useId, useState, type ChangeEvent } from 'react';
-import { AppUtils } from '../../../core/utils';
+import { AppUtils, monthNames } from '../../../core/utils';
 import styles from './date_picker_dialog.module.css';
-
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 export interface DatePickerDialogProps {
   /** The earliest and latest dates offered (times of day are ignored). */
