@@ -11,11 +11,7 @@ import type { AuthRequest } from '../model/auth_request';
 import type { AuthResponse } from '../model/auth_response';
 import { SocialLoginRequest } from '../model/social_login_request';
 import type { AuthRepository } from '../repository/auth_repository';
-
-/** A reply's own message, or the fallback when it has none. */
-function messageOr(message: string | undefined, fallback: string): string {
-  return message ? message : fallback;
-}
+import { messageOr } from '../../../core/model/reply_message';
 
 /**
  * The app-wide state of sign-in and registration: the form flags the screens show, the typed

@@ -5,11 +5,7 @@ import { handleError } from '../../../core/dio/error/handle_error';
 import type { PageContext } from '../../../core/navigation_service';
 import { ForgetPasswordRequest } from '../model/forget_password_request';
 import type { AuthRepository } from '../repository/auth_repository';
-
-/** A reply's own message, or the fallback when it has none. */
-function messageOr(message: string | undefined, fallback: string): string {
-  return message ? message : fallback;
-}
+import { messageOr } from '../../../core/model/reply_message';
 
 /**
  * The state the three password-recovery pages share: the typed code, the resend countdown,

@@ -8,6 +8,7 @@ import type { PageContext } from '../../../core/navigation_service';
 import { TextController } from '../../../core/widgets/text_controller';
 import { UpdateTeamNameRequestModel } from '../model/update_team_name_request_model';
 import type { AuthRepository } from '../repository/auth_repository';
+import { messageOr } from '../../../core/model/reply_message';
 
 /**
  * The last step of a new account: team name, state and an optional referral code. The typed
@@ -71,7 +72,7 @@ export class TeamUpdateProvider extends ChangeNotifier {
     try {
       const reply = await this.repository.updateTeamName(request);
       if (reply.status !== 1) {
-        AppToast.showErrorToast(reply.message ? reply.message : 'Something went wrong');
+        AppToast.showErrorToast(messageOr(reply.message, 'Something went wrong'));
       } else if (context.mounted) {
         this.clearFiled();
         // Started, not awaited: the main screen does not wait for the store.
