@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import os from 'node:os';
 
 // The system Chromium is used; a browser is never downloaded.
 function chromiumPath(): string {
@@ -18,9 +19,9 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
-  // The local API keeps one in-memory state, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each test has its own stand-in state (e2e/fixtures.ts), so tests run side by side.
+  workers: Math.max(1, Math.floor(os.availableParallelism() / 2)),
+  fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,

@@ -105,3 +105,40 @@ function scriptedResponse(script: ScriptedReply): Response {
   const noBody = status === 204 || status === 304;
   return new Response(noBody ? null : text, { status, headers });
 }
+
+/** The request header, or cookie, that names a test's own stand-in state. */
+export const stateHeader = 'x-dev-state';
+export const stateCookie = 'kavro_dev_state';
+/** States kept at once; the least recently used goes first (a test run makes one per test). */
+const maxStates = 256;
+
+function stateIdOf(request: Request): string {
+  const header = request.headers.get(stateHeader);
+  if (header) return header;
+  const cookies = request.headers.get('cookie') ?? '';
+  for (const part of cookies.split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === stateCookie && value.length > 0) return decodeURIComponent(value.join('='));
+  }
+  return 'default';
+}
+
+/**
+ * Many stand-ins behind one address: each state id (a test's header or cookie) gets its own
+ * seeded data, scripted replies and request log, so end-to-end tests run in parallel without
+ * seeing each other's changes. Requests without an id share the "default" state.
+ */
+export function createDevApiHub(): { fetch: (request: Request) => Response | Promise<Response> } {
+  const apis = new Map<string, DevApi>();
+  return {
+    fetch(request) {
+      const id = stateIdOf(request);
+      let api = apis.get(id);
+      if (api) apis.delete(id);
+      else api = createDevApi();
+      apis.set(id, api);
+      if (apis.size > maxStates) apis.delete(apis.keys().next().value!);
+      return api.app.fetch(request);
+    },
+  };
+}

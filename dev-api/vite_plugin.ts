@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 import { getRequestListener } from '@hono/node-server';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { createDevApi } from './app';
+import { createDevApiHub } from './app';
 
 const mounted = ['/api/', '/app/', '/__dev/', '/uploads/'];
 
@@ -11,7 +11,7 @@ export function devApiPlugin(): Plugin {
   const handle = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     const url = req.url ?? '';
     if (!mounted.some((prefix) => url.startsWith(prefix))) return next();
-    listener ??= getRequestListener(createDevApi().app.fetch);
+    listener ??= getRequestListener(createDevApiHub().fetch);
     void listener(req, res);
   };
   return {

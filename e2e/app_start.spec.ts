@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 
 test('the app starts and shows its first page', async ({ page }) => {
   await page.goto('/');

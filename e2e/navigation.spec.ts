@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
 
 const pages = (page: Page) => page.locator('[data-kind="page"]');
 const pageAt = (page: Page, path: string) => page.locator(`[data-kind="page"][data-path="${path}"]`);

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
 
 test.beforeEach(async ({ request, page }) => {
   await request.post('/__dev/reset');

@@ -6,7 +6,7 @@ import { getIt } from './dependency_injection/locator';
 import { setupLocator } from './dependency_injection/setup_locator';
 import { DioClient } from './dio/client/dio_client';
 import { ConnectivityService } from './internet_service/connectivity_service';
-import { ProviderScope, useRead, type ProviderToken } from './provider_scope';
+import { ProviderRegistry, ProviderScope, useRead, type ProviderToken } from './provider_scope';
 import { runSessionReset } from './session_reset';
 import { setNetworkAdapter } from '../platform/network';
 import { AuthProvider } from '../feature/auth/provider/auth_provider';
@@ -41,13 +41,18 @@ import { PromoteAppDetailsProvider } from '../feature/more/provider/promote_app_
 import { MoreProvider } from '../feature/more/provider/more_provider';
 import { TdsProvider } from '../feature/tds/provider/tds_provider';
 
-const order: ProviderToken<ChangeNotifier>[] = [
+const eager: ProviderToken<ChangeNotifier>[] = [
   AuthProvider,
   ForgotPasswordProvider,
   TeamUpdateProvider,
   MainProvider,
+  WebViewProvider,
+  ConnectivityService,
+];
+
+/** The app-wide providers that build themselves on their first lookup. */
+const selfBuilt: ProviderToken<ChangeNotifier>[] = [
   HomeProvider,
-  ContestBottomBarProvider,
   ContestProvider,
   CreateContestProvider,
   ContestScoreCardProvider,
@@ -64,14 +69,12 @@ const order: ProviderToken<ChangeNotifier>[] = [
   AddCashProvider,
   WithdrawProvider,
   JoinContestProvider,
-  WebViewProvider,
   LeaderboardProvider,
   NotificationsProvider,
   FilterProvider,
   FullScoreCardProvider,
   ReferProvider,
   PromoteAppDetailsProvider,
-  ConnectivityService,
   MoreProvider,
   TdsProvider,
 ];
@@ -86,24 +89,30 @@ beforeEach(() => {
 });
 
 describe('AppProviders.getProviders', () => {
-  it('lists the 32 app-wide providers in order and builds none of them', () => {
+  it('lists the providers of the first pages and builds none of them', () => {
     const lookup = vi.spyOn(getIt, 'get');
     const entries = AppProviders.getProviders();
-    expect(entries.map((e) => e.token)).toEqual(order);
+    expect(entries.map((e) => e.token)).toEqual(eager);
     expect(lookup).not.toHaveBeenCalled();
     expect(AppProviders.getProviders()).not.toBe(entries);
   });
 
-  it('builds each provider around the one shared client (the shell-only one aside)', () => {
+  it('builds every other app-wide provider on its first lookup, around the one shared client', () => {
+    const registry = new ProviderRegistry(AppProviders.getProviders());
     const lookup = vi.spyOn(getIt, 'get');
-    for (const entry of AppProviders.getProviders()) {
-      if (entry.token === ContestBottomBarProvider) continue;
-      expect(entry.create()).toBeInstanceOf(entry.token);
+    for (const token of selfBuilt) {
+      expect(registry.isCreated(token)).toBe(false);
+      const instance = registry.lookup(token);
+      expect(instance).toBeInstanceOf(token);
+      expect(registry.lookup(token)).toBe(instance);
     }
     expect(lookup.mock.calls.every(([token]) => token === DioClient)).toBe(true);
-    expect(new Set(lookup.mock.results.map((r) => r.value as unknown))).toEqual(
-      new Set([getIt.get(DioClient)]),
-    );
+  });
+
+  it("has no entry for the contest shell's own provider, which the shell installs", () => {
+    expect(() =>
+      new ProviderRegistry(AppProviders.getProviders()).lookup(ContestBottomBarProvider),
+    ).toThrow();
   });
 
   it('on a session reset forgets the user-bound providers and keeps the three of the device', () => {

@@ -25,7 +25,24 @@ export class ChangeNotifier {
   }
 
   notifyListeners(): void {
+    if (this.disposedFlag) return;
     this.versionCounter += 1;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  private disposedFlag = false;
+
+  /** Whether `dispose` ran: a late reply of a dropped provider must change nothing on screen. */
+  get isDisposed(): boolean {
+    return this.disposedFlag;
+  }
+
+  /**
+   * Ends the provider's life: the registry calls it for every instance a session reset drops.
+   * Subclasses stop their timers here and call `super.dispose()`; notifications stop.
+   */
+  dispose(): void {
+    this.disposedFlag = true;
+    this.listeners.clear();
   }
 }

@@ -12,6 +12,26 @@ export interface ProviderEntry<T extends ChangeNotifier = ChangeNotifier> {
   readonly keepOnSessionReset: boolean;
 }
 
+/**
+ * A provider class that builds itself: `static create()` makes the provider with its repository
+ * and service, and `static keepOnSessionReset` marks state of the device. The root registry
+ * builds such a class on its first lookup, so a feature's data code loads with the first page
+ * that asks for it instead of with the app's first script.
+ */
+export interface SelfProvided<T extends ChangeNotifier> {
+  create(): T;
+  readonly keepOnSessionReset?: boolean;
+}
+
+function selfEntry<T extends ChangeNotifier>(token: ProviderToken<T>): ProviderEntry<T> | undefined {
+  // Own properties only: a subclass must not be built by its parent's factory.
+  if (!Object.prototype.hasOwnProperty.call(token, 'create')) return undefined;
+  const self = token as unknown as Partial<SelfProvided<T>>;
+  const create = self.create;
+  if (typeof create !== 'function') return undefined;
+  return provide(token, () => create.call(token), { keepOnSessionReset: self.keepOnSessionReset === true });
+}
+
 export function provide<T extends ChangeNotifier>(
   token: ProviderToken<T>,
   create: () => T,
@@ -36,10 +56,12 @@ export class ProviderRegistry {
   }
 
   lookup<T extends ChangeNotifier>(token: ProviderToken<T>): T {
-    const entry = this.entries.get(token);
+    let entry = this.entries.get(token);
     if (!entry) {
       if (this.parent) return this.parent.lookup(token);
-      throw new Error(`No provider of ${token.name} in scope`);
+      entry = selfEntry(token);
+      if (!entry) throw new Error(`No provider of ${token.name} in scope`);
+      this.entries.set(token, entry);
     }
     let instance = this.instances.get(token);
     if (!instance) {
@@ -60,8 +82,10 @@ export class ProviderRegistry {
    * the next lookup builds a fresh one.
    */
   reset(): void {
-    for (const token of [...this.instances.keys()]) {
-      if (!this.entries.get(token)?.keepOnSessionReset) this.instances.delete(token);
+    for (const [token, instance] of [...this.instances]) {
+      if (this.entries.get(token)?.keepOnSessionReset) continue;
+      this.instances.delete(token);
+      instance.dispose();
     }
   }
 }

@@ -1,8 +1,15 @@
 // Placeholder until its feature is built.
 import { ChangeNotifier } from '../../../core/change_notifier';
-import type { ContestRepository } from '../repository/contest_repository';
+import { ContestRepository } from '../repository/contest_repository';
+import { ContestApiService } from '../service/contest_api_service';
+import { sharedDio } from '../../../core/dio/client/shared_dio';
 
 export class ContestScoreCardProvider extends ChangeNotifier {
+  /** Built by the registry on the first lookup. */
+  static create(): ContestScoreCardProvider {
+    return new ContestScoreCardProvider(new ContestRepository(new ContestApiService(sharedDio())));
+  }
+
   constructor(readonly repository: ContestRepository) {
     super();
   }

@@ -5,5 +5,10 @@ import { DioClient } from '../../../core/dio/client/dio_client';
 
 /** Calls the backend without a repository, on the shared client. */
 export class PromoteAppDetailsProvider extends ChangeNotifier {
+  /** Built by the registry on the first lookup. */
+  static create(): PromoteAppDetailsProvider {
+    return new PromoteAppDetailsProvider();
+  }
+
   readonly dio = getIt.get(DioClient).dio;
 }

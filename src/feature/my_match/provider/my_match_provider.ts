@@ -1,8 +1,15 @@
 // Placeholder until its feature is built.
 import { ChangeNotifier } from '../../../core/change_notifier';
-import type { MyMatchRepository } from '../repository/my_match_repository';
+import { MyMatchRepository } from '../repository/my_match_repository';
+import { MyMatchesApiService } from '../service/my_matches_api_service';
+import { sharedDio } from '../../../core/dio/client/shared_dio';
 
 export class MyMatchProvider extends ChangeNotifier {
+  /** Built by the registry on the first lookup. */
+  static create(): MyMatchProvider {
+    return new MyMatchProvider(new MyMatchRepository(new MyMatchesApiService(sharedDio())));
+  }
+
   constructor(readonly repository: MyMatchRepository) {
     super();
   }

@@ -8,7 +8,8 @@ import { Validate } from '../../../core/utils';
 import { TextController } from '../../../core/widgets/text_controller';
 import { imagePicker } from '../../../platform/image_picker';
 import { EditProfileRequest } from '../model/edit_profile_request';
-import type { UserRepository } from '../repository/user_repository';
+import { UserRepository } from '../repository/user_repository';
+import { UserApiService } from '../service/user_api_service';
 
 /** What the password field shows: the real password is never loaded. */
 export const passwordPlaceholder = '********';
@@ -18,6 +19,11 @@ export const passwordPlaceholder = '********';
  * photo address, and the load, save and photo upload.
  */
 export class UserProvider extends ChangeNotifier {
+  /** Built by the registry on the first lookup. */
+  static create(): UserProvider {
+    return new UserProvider(new UserRepository(new UserApiService()));
+  }
+
   readonly usernameController = new TextController();
   readonly teamController = new TextController();
   readonly emailController = new TextController();

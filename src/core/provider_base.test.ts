@@ -1,0 +1,129 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppToast } from './app_toast';
+import { ChangeNotifier } from './change_notifier';
+import { LatestCall } from './latest_call';
+import { ProviderBase } from './provider_base';
+import { ProviderRegistry, provide } from './provider_registry';
+
+class Probe extends ProviderBase {
+  calls = 0;
+  stopped = 0;
+  constructor(private readonly reply: () => Promise<string>) {
+    super();
+    this.onDispose(() => (this.stopped += 1));
+  }
+  send(lane?: string): Promise<string | undefined> {
+    return this.runAction(
+      async () => {
+        this.calls += 1;
+        return this.reply();
+      },
+      { lane },
+    );
+  }
+}
+
+function deferred() {
+  let resolve!: (v: string) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<string>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('ProviderBase.runAction', () => {
+  it('ignores a second call of the same lane while the first runs, and runs another lane beside it', async () => {
+    const d = deferred();
+    const probe = new Probe(() => d.promise);
+    const first = probe.send();
+    expect(probe.isLoading).toBe(true);
+    await expect(probe.send()).resolves.toBeUndefined();
+    const other = probe.send('other');
+    d.resolve('ok');
+    await expect(first).resolves.toBe('ok');
+    await other;
+    expect(probe.calls).toBe(2);
+    expect(probe.isLoading).toBe(false);
+    expect(probe.isBusy()).toBe(false);
+  });
+
+  it('shows one error toast for a failure, clears loading and resolves to undefined', async () => {
+    const toast = vi.spyOn(AppToast, 'showErrorToast').mockImplementation(() => undefined);
+    const probe = new Probe(() => Promise.reject(new Error('boom')));
+    const seen: boolean[] = [];
+    probe.addListener(() => seen.push(probe.isLoading));
+    await expect(probe.send()).resolves.toBeUndefined();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('An unexpected error occurred: boom');
+    expect(seen).toEqual([true, false]);
+    // The lane is free again.
+    await probe.send();
+    expect(probe.calls).toBe(2);
+  });
+
+  it('stops what it owns on dispose and notifies no more', () => {
+    const probe = new Probe(() => Promise.resolve(''));
+    const listener = vi.fn();
+    probe.addListener(listener);
+    probe.dispose();
+    probe.notifyListeners();
+    expect(probe.stopped).toBe(1);
+    expect(listener).not.toHaveBeenCalled();
+    expect(probe.isDisposed).toBe(true);
+  });
+});
+
+describe('LatestCall', () => {
+  it('lets only the newest load apply, and none after a cancel', () => {
+    const latest = new LatestCall();
+    const first = latest.begin();
+    const second = latest.begin();
+    expect([first(), second()]).toEqual([false, true]);
+    latest.cancel();
+    expect(second()).toBe(false);
+  });
+});
+
+class SelfBuilt extends ChangeNotifier {
+  static create(): SelfBuilt {
+    return new SelfBuilt();
+  }
+}
+class Child extends SelfBuilt {}
+class Kept extends ChangeNotifier {
+  static readonly keepOnSessionReset = true;
+  static create(): Kept {
+    return new Kept();
+  }
+}
+
+describe('ProviderRegistry', () => {
+  it('builds a self-building class on its first lookup at the root, never a subclass by its parent', () => {
+    const root = new ProviderRegistry([]);
+    const nested = new ProviderRegistry([], root);
+    const instance = nested.lookup(SelfBuilt);
+    expect(root.lookup(SelfBuilt)).toBe(instance);
+    expect(() => root.lookup(Child)).toThrow('No provider of Child');
+  });
+
+  it('prefers a declared entry (a test fake) over the class factory', () => {
+    const fake = new SelfBuilt();
+    expect(new ProviderRegistry([provide(SelfBuilt, () => fake)]).lookup(SelfBuilt)).toBe(fake);
+  });
+
+  it('disposes what a reset drops and keeps what belongs to the device', () => {
+    const registry = new ProviderRegistry([]);
+    const dropped = registry.lookup(SelfBuilt);
+    const kept = registry.lookup(Kept);
+    registry.reset();
+    expect(dropped.isDisposed).toBe(true);
+    expect(registry.lookup(SelfBuilt)).not.toBe(dropped);
+    expect(registry.lookup(Kept)).toBe(kept);
+    expect(kept.isDisposed).toBe(false);
+  });
+});
