@@ -127,3 +127,33 @@ describe('ProviderRegistry', () => {
     expect(kept.isDisposed).toBe(false);
   });
 });
+
+describe('ProviderBase.runAction, not exclusive', () => {
+  class Loader extends ProviderBase {
+    calls = 0;
+    load(reply: Promise<string>): Promise<string | undefined> {
+      return this.runAction(
+        async () => {
+          this.calls += 1;
+          return reply;
+        },
+        { exclusive: false },
+      );
+    }
+  }
+
+  it('runs overlapping loads and keeps loading on until the last ends', async () => {
+    const a = deferred();
+    const b = deferred();
+    const loader = new Loader();
+    const first = loader.load(a.promise);
+    const second = loader.load(b.promise);
+    expect(loader.calls).toBe(2);
+    a.resolve('a');
+    await first;
+    expect(loader.isLoading).toBe(true);
+    b.resolve('b');
+    await second;
+    expect(loader.isLoading).toBe(false);
+  });
+});

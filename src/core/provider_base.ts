@@ -7,6 +7,11 @@ export interface ActionOptions {
    * returns at once and sends nothing. Actions of other lanes run beside it. Default "main".
    */
   lane?: string;
+  /**
+   * False for a load that may overlap itself (a refresh several pages start): no call is
+   * ignored, and the caller applies only the newest reply (`LatestCall`). Default true.
+   */
+  exclusive?: boolean;
   /** Whether `isLoading` is on while the action runs (default true). */
   loader?: boolean;
   /** Takes the place of `handleError` for this action; called once for a failure. */
@@ -42,8 +47,9 @@ export class ProviderBase extends ChangeNotifier {
    */
   protected runAction<T>(action: () => Promise<T>, options: ActionOptions = {}): Promise<T | undefined> {
     const lane = options.lane ?? mainLane;
-    if (this.busyLanes.has(lane)) return Promise.resolve(undefined);
-    this.busyLanes.add(lane);
+    const exclusive = options.exclusive ?? true;
+    if (exclusive && this.busyLanes.has(lane)) return Promise.resolve(undefined);
+    if (exclusive) this.busyLanes.add(lane);
     const loader = options.loader ?? true;
     if (loader) this.loaders += 1;
     this.notifyListeners();
@@ -55,7 +61,7 @@ export class ProviderBase extends ChangeNotifier {
         onError(error);
         return undefined;
       } finally {
-        this.busyLanes.delete(lane);
+        if (exclusive) this.busyLanes.delete(lane);
         if (loader) this.loaders -= 1;
         this.notifyListeners();
       }
