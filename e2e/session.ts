@@ -1,0 +1,24 @@
+import { expect, type APIRequestContext, type Page } from './fixtures';
+
+export const pageAt = (page: Page, path: string) => page.locator(`[data-kind="page"][data-path="${path}"]`);
+
+/**
+ * Signs in as the seeded account Ravi Kumar (user 101, token "dev-token-101") through the
+ * stand-in's password sign-in, stores the session as the sign-in does and opens "/main".
+ * Returns the user id.
+ */
+export async function startSignedIn(page: Page, request: APIRequestContext): Promise<string> {
+  const login = await request.post('/api/login_with_password', {
+    data: { email: 'ravi@example.com', password: 'Password@123' },
+  });
+  const { token, user } = (await login.json()) as { token: string; user: { user_id: number } };
+  await page.goto('/');
+  await page.waitForFunction(
+    () => typeof window.__kavroTest?.signIn === 'function' && window.__kavroTest.navigator !== undefined,
+  );
+  const id = String(user.user_id);
+  await page.evaluate(({ t, i }) => window.__kavroTest!.signIn!(t, i), { t: token, i: id });
+  await page.evaluate(() => window.__kavroTest!.navigator!.go('/main'));
+  await expect(pageAt(page, '/main')).toBeVisible();
+  return id;
+}
