@@ -106,7 +106,4 @@ export const placeholderModules: readonly string[] = [
   'src/feature/tds/provider/tds_provider.ts',
   'src/feature/tds/repository/tds_repository.ts',
   'src/feature/tds/service/tds_api_service.ts',
-  'src/feature/verified/provider/verification_provider.ts',
-  'src/feature/verified/repository/verification_repository.ts',
-  'src/feature/verified/service/verification_api_service.ts',
 ];
