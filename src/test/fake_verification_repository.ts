@@ -89,7 +89,10 @@ export class FakeVerificationRepository extends VerificationRepository {
     return this.uploaded(isBankImage ? 'bank' : 'pan', file);
   }
 
-  private async sent(kind: 'aadhar' | 'pan' | 'bank', body: Record<string, unknown>): Promise<SubmitResponse> {
+  private async sent(
+    kind: 'aadhar' | 'pan' | 'bank',
+    body: Record<string, unknown>,
+  ): Promise<SubmitResponse> {
     this.submits.push({ kind, body });
     await this.gate;
     return answer(this.submit, kind);

@@ -51,11 +51,23 @@ describe('VerificationStatusModel', () => {
 
   it.each([
     { name: 'a code sent as text', json: codeText, key: 'aadhar_verify' },
-    { name: 'the mobile number sent as text', json: { status: 1, result: { mobile: '9876543210' } }, key: 'mobile' },
+    {
+      name: 'the mobile number sent as text',
+      json: { status: 1, result: { mobile: '9876543210' } },
+      key: 'mobile',
+    },
     { name: 'the status sent as text', json: { status: '1' }, key: 'status' },
-    { name: 'a number where text is due', json: { status: 1, result: { pan_number: 12 } }, key: 'pan_number' },
+    {
+      name: 'a number where text is due',
+      json: { status: 1, result: { pan_number: 12 } },
+      key: 'pan_number',
+    },
     { name: 'result as a list', json: { status: 1, result: [] }, key: 'result' },
-    { name: 'a nested record that is no object', json: { status: 1, result: { aadhar_data: 'x' } }, key: 'aadhar_data' },
+    {
+      name: 'a nested record that is no object',
+      json: { status: 1, result: { aadhar_data: 'x' } },
+      key: 'aadhar_data',
+    },
     {
       name: 'a nested field of another type',
       json: { status: 1, result: { bank_data: { ifsc: 1 } } },

@@ -122,7 +122,11 @@ describe('the submits', () => {
   });
 
   it.each([
-    { name: 'another status', answer: () => submitReply(0, 'Aadhaar already used'), toast: 'Aadhaar already used' },
+    {
+      name: 'another status',
+      answer: () => submitReply(0, 'Aadhaar already used'),
+      toast: 'Aadhaar already used',
+    },
     {
       name: 'a failure',
       answer: () => new ServiceError('Something Went Wrong'),
@@ -173,9 +177,24 @@ describe('the submits', () => {
 
 describe('the uploads', () => {
   const targets = [
-    { kind: 'front', run: (p: VerificationProvider) => p.uploadAadharFrontImage(picture()), field: 'frontImage', fallback: '' },
-    { kind: 'back', run: (p: VerificationProvider) => p.uploadAadharBackImage(picture()), field: 'backImage', fallback: '' },
-    { kind: 'pan', run: (p: VerificationProvider) => p.uploadImage(picture()), field: 'panImage', fallback: 'PAN' },
+    {
+      kind: 'front',
+      run: (p: VerificationProvider) => p.uploadAadharFrontImage(picture()),
+      field: 'frontImage',
+      fallback: '',
+    },
+    {
+      kind: 'back',
+      run: (p: VerificationProvider) => p.uploadAadharBackImage(picture()),
+      field: 'backImage',
+      fallback: '',
+    },
+    {
+      kind: 'pan',
+      run: (p: VerificationProvider) => p.uploadImage(picture()),
+      field: 'panImage',
+      fallback: 'PAN',
+    },
     {
       kind: 'bank',
       run: (p: VerificationProvider) => p.uploadImage(picture(), { isBankImage: true }),
@@ -205,7 +224,11 @@ describe('the uploads', () => {
   );
 
   it.each([
-    { name: 'another status', answer: () => uploadReply({ status: 0, message: 'Blurred image' }), toast: 'Blurred image' },
+    {
+      name: 'another status',
+      answer: () => uploadReply({ status: 0, message: 'Blurred image' }),
+      toast: 'Blurred image',
+    },
     { name: 'another status without message', answer: () => uploadReply({ status: 0 }), toast: '' },
     {
       name: 'a failure',

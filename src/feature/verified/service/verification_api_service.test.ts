@@ -47,7 +47,8 @@ describe('the state and the submits, on the shared client', () => {
     {
       name: 'Aadhaar',
       path: '/api/auth/aadhar-verify',
-      send: () => repository.aadharVerificationRequest(new AadharVerificationRequest('123412341234', 'f', 'b')),
+      send: () =>
+        repository.aadharVerificationRequest(new AadharVerificationRequest('123412341234', 'f', 'b')),
       body: '{"adhar_number":"123412341234","front_image":"f","back_image":"b"}',
     },
     {
@@ -127,24 +128,27 @@ describe('the uploads, on the plain client', () => {
       path: '/api/auth/upload-bank-image-android',
       field: 'bank_image',
     },
-  ])('sends the $name as one part "$field" under its base name, with the raw token', async ({ send, path, field }) => {
-    upload.on('POST', api(path), { json: uploadSuccess });
-    const reply = await send();
-    expect(shared.requests).toEqual([]);
-    const sent = upload.requests[0]!;
-    const form: unknown = sent.data;
-    if (!(form instanceof FormData)) throw new Error('no multipart form was sent');
-    const entries = [...form.entries()];
-    expect(entries.map(([name]) => name)).toEqual([field]);
-    const part = entries[0]![1];
-    if (!(part instanceof File)) throw new Error('the part holds no file');
-    expect(part.name).toBe('card side.jpg');
-    expect(part.type).toBe('image/jpeg');
-    expect(sent.headers.Authorization).toBe('dev-token-101');
-    // The platform writes the multipart type with its boundary; a fixed type would lack it.
-    expect(String(sent.headers['Content-Type'] ?? '')).not.toMatch(/multipart/);
-    expect(reply.result).toBe('/uploads/aadhar-front-101-1-front.png');
-  });
+  ])(
+    'sends the $name as one part "$field" under its base name, with the raw token',
+    async ({ send, path, field }) => {
+      upload.on('POST', api(path), { json: uploadSuccess });
+      const reply = await send();
+      expect(shared.requests).toEqual([]);
+      const sent = upload.requests[0]!;
+      const form: unknown = sent.data;
+      if (!(form instanceof FormData)) throw new Error('no multipart form was sent');
+      const entries = [...form.entries()];
+      expect(entries.map(([name]) => name)).toEqual([field]);
+      const part = entries[0]![1];
+      if (!(part instanceof File)) throw new Error('the part holds no file');
+      expect(part.name).toBe('card side.jpg');
+      expect(part.type).toBe('image/jpeg');
+      expect(sent.headers.Authorization).toBe('dev-token-101');
+      // The platform writes the multipart type with its boundary; a fixed type would lack it.
+      expect(String(sent.headers['Content-Type'] ?? '')).not.toMatch(/multipart/);
+      expect(reply.result).toBe('/uploads/aadhar-front-101-1-front.png');
+    },
+  );
 
   it('sends the token stored at the time of each upload', async () => {
     upload.on('POST', api('/api/auth/upload-aadhar-front-image-android'), { json: uploadSuccess });
