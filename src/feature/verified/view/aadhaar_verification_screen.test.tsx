@@ -112,11 +112,17 @@ describe('AadhaarVerificationScreen', () => {
     expect(back()).toHaveTextContent('Upload Aadhaar Card Back Image');
   });
 
-  it('uploads a picked side at once and shows it; a closed picker does nothing', async () => {
+  it('uploads a picked side at once and shows it; a closed picker or a file of another kind does nothing', async () => {
     const { provider } = await showForm();
     await waitFor(() => expect(provider.frontImage).toBe(''));
     await userEvent.click(back());
     expect(picker.calls).toBe(1);
+    expect(repo.uploads).toEqual([]);
+
+    // A file that is no image counts as nothing picked.
+    picker.nextFile = new File(['%PDF'], 'card.pdf', { type: 'application/pdf' });
+    await userEvent.click(back());
+    expect(picker.calls).toBe(2);
     expect(repo.uploads).toEqual([]);
 
     picker.nextFile = picture('back.png');

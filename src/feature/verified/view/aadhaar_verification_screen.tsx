@@ -7,12 +7,12 @@ import { usePageContext } from '../../../core/route/use_page_context';
 import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
 import { allow, digitsOnly, lengthLimit } from '../../../core/widgets/input_formatters';
 import { TextController } from '../../../core/widgets/text_controller';
-import { imagePicker } from '../../../platform/image_picker';
 import { AadharVerificationRequest } from '../model/aadhar_verification_request';
 import { VerificationProvider } from '../provider/verification_provider';
 import { UploadImageWidget } from '../widget/upload_image_widget';
 import { FormField, FormSlot, VerificationFormFrame } from '../widget/verification_form_frame';
 import { aadhaarFormFailure } from './aadhaar_form_rules';
+import { pickDocumentImage } from './pick_document_image';
 
 const nameFormatters = [allow(/[a-zA-Z ]/)];
 const numberFormatters = [digitsOnly, lengthLimit(12)];
@@ -43,7 +43,7 @@ export function AadhaarVerificationScreen() {
     // An upload is running: the provider would drop this pick.
     if (provider.isLoading) return;
     try {
-      const file = await imagePicker().pickImage();
+      const file = await pickDocumentImage();
       if (!file) return;
       await (isFront ? provider.uploadAadharFrontImage(file) : provider.uploadAadharBackImage(file));
     } catch (e) {
