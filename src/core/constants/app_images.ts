@@ -45,4 +45,16 @@ export const AppImages = {
   verified: `${dir}verified.svg`,
   /** svg/phone_verify.svg: the phone of the phone check, on white */
   phoneVerify: `${dir}phone_verify.svg`,
+  /** svg/email_verify.svg: the e-mail row of the verification hub */
+  emailVerify: `${dir}email_verify.svg`,
+  /** svg/aadhar_verify.svg: the Aadhaar row and form */
+  aadharVerify: `${dir}aadhar_verify.svg`,
+  /** svg/pan_card_verify.svg: the PAN row and form */
+  panCardVerify: `${dir}pan_card_verify.svg`,
+  /** svg/bank.svg: the bank row and form */
+  bank: `${dir}bank.svg`,
+  /** png/check.png: a verified document's badge */
+  check: `${dir}check.svg`,
+  /** png/placeholder.png: an empty or loading document image slot */
+  placeholder: `${dir}placeholder.svg`,
 } as const;

@@ -45,10 +45,8 @@ export const placeholderPages: readonly string[] = [
   'src/feature/refer/view/refer_screen.tsx',
   'src/feature/refer_earn/view/refer_and_earn_screen.tsx',
   'src/feature/tds/view/tds_dashboard_screen.tsx',
-  'src/feature/verified/view/aadhaar_verification_screen.tsx',
   'src/feature/verified/view/bank_verification_screen.tsx',
   'src/feature/verified/view/pan_verification_screen.tsx',
-  'src/feature/verified/view/verified_screen.tsx',
 ];
 
 export const placeholderModules: readonly string[] = [
@@ -106,7 +104,4 @@ export const placeholderModules: readonly string[] = [
   'src/feature/tds/provider/tds_provider.ts',
   'src/feature/tds/repository/tds_repository.ts',
   'src/feature/tds/service/tds_api_service.ts',
-  'src/feature/verified/provider/verification_provider.ts',
-  'src/feature/verified/repository/verification_repository.ts',
-  'src/feature/verified/service/verification_api_service.ts',
 ];
