@@ -25,8 +25,6 @@ export const placeholderPages: readonly string[] = [
   'src/feature/full_scorecard/view/full_scorecard_screen.tsx',
   'src/feature/home/view/complete_match_screen.tsx',
   'src/feature/home/view/home_screen.tsx',
-  'src/feature/leaderboard/view/leader_board_screen.tsx',
-  'src/feature/leaderboard/view/user_stats_screen.tsx',
   'src/feature/more/view/affiliate_dashboard.tsx',
   'src/feature/more/view/more_screen.tsx',
   'src/feature/more/view/promote_app_details.tsx',

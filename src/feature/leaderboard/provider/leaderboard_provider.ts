@@ -176,6 +176,12 @@ export class LeaderboardProvider extends ProviderBase {
     this.hasReachedEnd = false;
   }
 
+  /** Empties the prize rows and the rows of the series shown, without notifying. */
+  emptySeriesLists(): void {
+    this.prizeBreakup = [];
+    this.leaderboard = [];
+  }
+
   setCurrentPage(): void {
     this.currentPage = 0;
     this.notifyListeners();
