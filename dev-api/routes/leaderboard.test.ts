@@ -39,16 +39,18 @@ describe('leaderboard stand-in', () => {
     { series: '13', rows: 5, prizes: 0 },
   ])('serves series $series in one page', async ({ series, rows, prizes }) => {
     const reply = await page(series, 0);
-    expect([reply.total_pages, reply.result?.leaderboard.length, reply.result?.wining_breakup.length]).toEqual([
-      1,
-      rows,
-      prizes,
-    ]);
+    expect([
+      reply.total_pages,
+      reply.result?.leaderboard.length,
+      reply.result?.wining_breakup.length,
+    ]).toEqual([1, rows, prizes]);
   });
 
   it('answers status 0 for an unknown series and for a series id sent as a number', async () => {
     expect((await page('99', 0)).status).toBe(0);
-    expect((await post<Page>('/api/auth/get-series-leaderboard-new', { series_id: 11, page: 0 })).status).toBe(0);
+    expect(
+      (await post<Page>('/api/auth/get-series-leaderboard-new', { series_id: 11, page: 0 })).status,
+    ).toBe(0);
   });
 
   it("answers a participant's statistics with ten matches, and status 0 in another series", async () => {

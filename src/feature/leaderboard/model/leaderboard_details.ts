@@ -1,4 +1,9 @@
-import { readAnyAsString, readObjectList, readString, type JsonObject } from '../../../core/model/json_reader';
+import {
+  readAnyAsString,
+  readObjectList,
+  readString,
+  type JsonObject,
+} from '../../../core/model/json_reader';
 import { LeaderboardMatchData } from './leaderboard_match_data';
 
 /**

@@ -25,7 +25,13 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('getSeries', () => {
   it('selects the first series and loads its first page with the stored user id', async () => {
-    repo.queue('series', seriesReply([{ id: 11, name: 'Premier' }, { id: 12, name: 'Coastal' }]));
+    repo.queue(
+      'series',
+      seriesReply([
+        { id: 11, name: 'Premier' },
+        { id: 12, name: 'Coastal' },
+      ]),
+    );
     repo.queue('page', pageReply(rowsJson(5), { total_pages: 2 }));
     const done = provider.getSeries();
     expect(provider.isLoading).toBe(true);
@@ -196,7 +202,7 @@ describe('first page and paging', () => {
     expect(flags()).toEqual({ isLoading: false, isFetching: false });
   });
 
-  it('a series load started again drops the first one\'s reply', async () => {
+  it("a series load started again drops the first one's reply", async () => {
     repo.queue('series', 'hold', seriesReply([{ id: 12, name: 'Coastal' }]));
     repo.queue('page', pageReply(rowsJson(2)));
     const first = provider.getSeries();
@@ -316,7 +322,12 @@ describe('getDummyLeaderboardData', () => {
         { teamid: 2, team_number: 'B' },
       ],
     });
-    expect(rows[9]).toMatchObject({ match_key: 'match_010', challenge_id: 1010, points: '170', short_name: 'DC' });
+    expect(rows[9]).toMatchObject({
+      match_key: 'match_010',
+      challenge_id: 1010,
+      points: '170',
+      short_name: 'DC',
+    });
     const again = provider.getDummyLeaderboardData();
     expect(again).toEqual(rows);
     expect(again).not.toBe(rows);

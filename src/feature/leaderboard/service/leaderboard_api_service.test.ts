@@ -92,14 +92,44 @@ describe('LeaderboardApiService', () => {
   });
 
   it.each([
-    { name: 'a row id as text', path: 'page', data: { status: 1, result: { leaderboard: [{ id: '1' }] } }, key: 'id' },
-    { name: 'a rank as text', path: 'page', data: { status: 1, result: { leaderboard: [{ rank: '1' }] } }, key: 'rank' },
+    {
+      name: 'a row id as text',
+      path: 'page',
+      data: { status: 1, result: { leaderboard: [{ id: '1' }] } },
+      key: 'id',
+    },
+    {
+      name: 'a rank as text',
+      path: 'page',
+      data: { status: 1, result: { leaderboard: [{ rank: '1' }] } },
+      key: 'rank',
+    },
     { name: 'total_pages as text', path: 'page', data: { status: 1, total_pages: '3' }, key: 'total_pages' },
-    { name: 'a price as a number', path: 'page', data: { status: 1, result: { wining_breakup: [{ price: 5 }] } }, key: 'price' },
+    {
+      name: 'a price as a number',
+      path: 'page',
+      data: { status: 1, result: { wining_breakup: [{ price: 5 }] } },
+      key: 'price',
+    },
     { name: 'a series id as text', path: 'series', data: { status: 1, result: [{ id: '11' }] }, key: 'id' },
-    { name: 'a series entry that is no object', path: 'series', data: { status: 1, result: [7] }, key: 'result[0]' },
-    { name: 'a stats name as a number', path: 'stats', data: { status: 1, result: { name: 7 } }, key: 'name' },
-    { name: 'a match teamid as text', path: 'stats', data: { status: 1, result: { match_list: [{ teamid: '5' }] } }, key: 'teamid' },
+    {
+      name: 'a series entry that is no object',
+      path: 'series',
+      data: { status: 1, result: [7] },
+      key: 'result[0]',
+    },
+    {
+      name: 'a stats name as a number',
+      path: 'stats',
+      data: { status: 1, result: { name: 7 } },
+      key: 'name',
+    },
+    {
+      name: 'a match teamid as text',
+      path: 'stats',
+      data: { status: 1, result: { match_list: [{ teamid: '5' }] } },
+      key: 'teamid',
+    },
   ] as const)('fails the reply on $name', async ({ path, data, key }) => {
     answer(path, { json: data });
     const call =

@@ -71,11 +71,13 @@ export function LeaderBoardScreen() {
   useEffect(() => {
     const area = scroller.current;
     if (!area || area.clientHeight === 0) return;
+    // Only after a page of this series landed: before that the first page is on its way.
+    if (reader.currentPage === 0 || reader.isLoading) return;
     if (reader.isFetching || reader.hasReachedEnd || autoAsked.current === landed) return;
     if (area.scrollHeight > area.clientHeight) return;
     autoAsked.current = landed;
     void reader.pagination();
-  }, [reader, landed, provider.isFetching, rows.length]);
+  }, [reader, landed, provider.isFetching, provider.isLoading, rows.length]);
 
   const onPick = (value: string) => {
     setPicked(value);

@@ -29,7 +29,10 @@ export interface ParticipantPictureProps {
 /** A participant's round picture: the placeholder while it loads, tinted grey when it fails. */
 export function ParticipantPicture({ src, size }: ParticipantPictureProps) {
   return (
-    <span className={styles.circle} style={{ width: `calc(${size} * var(--w))`, height: `calc(${size} * var(--w))` }}>
+    <span
+      className={styles.circle}
+      style={{ width: `calc(${size} * var(--w))`, height: `calc(${size} * var(--w))` }}
+    >
       <NetworkImage
         src={src}
         className={styles.image}
