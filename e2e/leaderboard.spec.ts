@@ -191,3 +191,22 @@ test('faults: a next page with status 0 shows nothing and the next scroll asks f
   expect((await bodiesTo(request, pagePath)).map((b) => b.page)).toEqual([0, 1, 1]);
   await expect(page.getByRole('status')).toHaveText('');
 });
+
+test('the middle tab shows the leaderboard too; its back does nothing, and the pushed page works above it', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  const main = pageAt(page, '/main');
+  await main.locator('nav[aria-label="Main"] button').nth(2).dispatchEvent('click');
+  await expect(podium(main)).toBeVisible();
+  await main.getByRole('button', { name: 'Back' }).click();
+  await expectTop(page, '/main');
+
+  await main.getByRole('button', { name: 'Leaderboard', exact: true }).click();
+  const board = await expectTop(page, '/leaderboard');
+  await board.getByRole('combobox', { name: 'Series' }).selectOption('12');
+  await expect(cards(board)).toHaveCount(3);
+  await board.getByRole('button', { name: 'Back' }).click();
+  await expectTop(page, '/main');
+});

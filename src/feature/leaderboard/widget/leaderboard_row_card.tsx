@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { SeriesLeaderboardDataModel } from '../model/series_leaderboard_data_model';
 import { shownOrDash } from './leaderboard_text';
 import { ParticipantPicture } from './participant_picture';
@@ -17,8 +18,11 @@ function MovementArrow({ up }: { up: boolean }) {
   );
 }
 
-/** One participant below the podium: picture, team and points, rank and movement. */
-export function LeaderboardRowCard({ row, onTap }: LeaderboardRowCardProps) {
+/**
+ * One participant below the podium: picture, team and points, rank and movement. Memoised: a
+ * scroll step redraws only the cards that come into view.
+ */
+export const LeaderboardRowCard = memo(function LeaderboardRowCard({ row, onTap }: LeaderboardRowCardProps) {
   return (
     <button type="button" className={styles.card} onClick={() => onTap(row)}>
       <ParticipantPicture src={row.image ?? ''} size={40} />
@@ -32,4 +36,4 @@ export function LeaderboardRowCard({ row, onTap }: LeaderboardRowCardProps) {
       </span>
     </button>
   );
-}
+});
