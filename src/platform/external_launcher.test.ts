@@ -36,7 +36,7 @@ describe('launchers', () => {
   });
 
   it.each([
-    ['browser', (nav: () => void) => new BrowserExternalLauncher(nav, nav)],
+    ['browser', (nav: () => void) => new BrowserExternalLauncher(() => (nav(), null), nav)],
     ['native', (nav: () => void) => new NativeExternalLauncher(nav)],
   ])('the %s launcher refuses other schemes without touching the page', async (_name, make) => {
     const navigate = vi.fn();

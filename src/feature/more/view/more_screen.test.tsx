@@ -38,7 +38,7 @@ function dialogHost() {
 let events: string[];
 let stopReset: () => void;
 
-beforeEach(async () => {
+beforeEach(() => {
   events = [];
   stopReset = onSessionReset(() => events.push('reset'));
 });

@@ -4,27 +4,18 @@ import { provide } from '../../../core/provider_scope';
 import { renderPage } from '../../../test/render_page';
 import { ReferBonusListResponse } from '../model/refer_bonus_list_response';
 import { ReferProvider } from '../provider/refer_provider';
-import { ReferRepository } from '../repository/refer_repository';
-import { ReferService } from '../service/refer_service';
+import { scriptedReferProvider, type ScriptedReferService } from '../__fixtures__/scripted_refer_provider';
 import { ReferScreen } from './refer_screen';
 
-class ScriptedService extends ReferService {
-  pending: ((reply: ReferBonusListResponse) => void) | undefined;
-  getReferList(): Promise<ReferBonusListResponse> {
-    return new Promise((resolve) => (this.pending = resolve));
-  }
-}
-
-let service: ScriptedService;
+let service: ScriptedReferService;
+let provider: ReferProvider;
 
 beforeEach(() => {
-  service = new ScriptedService();
+  ({ provider, service } = scriptedReferProvider());
 });
 
 function show() {
-  const provider = new ReferProvider(new ReferRepository(service));
   renderPage(<ReferScreen />, [provide(ReferProvider, () => provider)]);
-  return provider;
 }
 
 describe('ReferScreen', () => {
