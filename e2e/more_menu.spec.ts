@@ -28,10 +28,7 @@ async function storeFlags(page: Page, promoter: number, affiliate: number): Prom
 }
 
 async function rowTitles(page: Page): Promise<string[]> {
-  const rows = menu(page)
-    .locator('button')
-    .filter({ has: page.locator('img') });
-  return (await rows.allTextContents()).filter((t) => t !== '');
+  return menu(page).getByRole('navigation', { name: 'More menu' }).getByRole('button').allTextContents();
 }
 
 async function openMore(page: Page): Promise<void> {

@@ -62,12 +62,12 @@ export function MoreScreen() {
       <header className={styles.bar}>
         <h1 className={styles.heading}>MORE</h1>
       </header>
-      <div className={styles.menu}>
+      <nav className={styles.menu} aria-label="More menu">
         {moreMenuItems(flags).map((item) => (
           <MoreItemWidget key={item.title} icon={item.icon} title={item.title} onTap={() => onTap(item)} />
         ))}
         <p className={styles.version}>{versionText}</p>
-      </div>
+      </nav>
     </div>
   );
 }
