@@ -3,13 +3,21 @@
  * - 101: 12 referrals (one without "name"), "total_amount" "250"; 25 notifications, newest first,
  *   one whose "created_at" holds only a time ("10:15") and one whose title runs to three lines.
  * - 102: no referrals, "total_amount" "0"; 3 notifications.
- * - 900 (token "dev-token-900", for benchmarks only): 10,000 of each.
+ * - 900 (token "dev-token-900", for benchmarks only): 10,000 of each; 950 ("dev-token-950"): 50 of each.
  * Any other token: no referrals and no notifications.
  */
 import type { Context, Hono } from 'hono';
 
 export const benchToken = 'dev-token-900';
 export const benchRows = 10_000;
+export const smallBenchToken = 'dev-token-950';
+export const smallBenchRows = 50;
+
+/** Rows of the two benchmark accounts, by user id. */
+const benchSizes = new Map([
+  [900, benchRows],
+  [950, smallBenchRows],
+]);
 
 const referNames = [
   'Amit Shah',
@@ -51,15 +59,16 @@ function referralsOf(userId: number): { total: string; list: Referral[] } {
     list.splice(5, 0, { Amount: 10, email: 'nameless@example.com', username: 'nameless', id: 5100 });
     return { total: '250', list };
   }
-  if (userId === 900) {
-    const list = Array.from({ length: benchRows }, (_, i) => ({
+  const benchSize = benchSizes.get(userId);
+  if (benchSize !== undefined) {
+    const list = Array.from({ length: benchSize }, (_, i) => ({
       Amount: 10,
       name: `Bench Friend ${i + 1}`,
       email: `bench${i + 1}@example.com`,
       username: `bench${i + 1}`,
       id: 90000 + i,
     }));
-    return { total: String(benchRows * 10), list };
+    return { total: String(benchSize * 10), list };
   }
   return { total: '0', list: [] };
 }
@@ -71,6 +80,7 @@ function dayText(daysBack: number): string {
 }
 
 function notificationsOf(userId: number): Notice[] {
+  const benchSize = benchSizes.get(userId);
   if (userId === 101) {
     return Array.from({ length: 25 }, (_, i) => {
       if (i === 3) return { created_at: '10:15', title: 'Your withdrawal request is being processed' };
@@ -86,8 +96,8 @@ function notificationsOf(userId: number): Notice[] {
   if (userId === 102) {
     return [0, 1, 2].map((i) => ({ created_at: dayText(i), title: `Welcome offer ${3 - i} for Priya` }));
   }
-  if (userId === 900) {
-    return Array.from({ length: benchRows }, (_, i) => ({
+  if (benchSize !== undefined) {
+    return Array.from({ length: benchSize }, (_, i) => ({
       created_at: dayText(i % 3000),
       title: `Bench notification ${i + 1}`,
     }));
