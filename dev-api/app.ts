@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerProfileRoutes } from './routes/profile';
 import { registerVerificationRoutes } from './routes/verification';
 import { registerLeaderboardRoutes } from './routes/leaderboard';
+import { registerMoreRoutes } from './routes/more';
 
 /** One scripted reply: the next matching request(s) get this instead of the normal handler. */
 export interface ScriptedReply {
@@ -89,6 +90,7 @@ export function createDevApi(): DevApi {
   registerProfileRoutes(app, state);
   registerVerificationRoutes(app, state);
   registerLeaderboardRoutes(app);
+  registerMoreRoutes(app);
 
   app.notFound((c) => c.json({ status: 0, message: `No stand-in for ${c.req.method} ${c.req.path}` }, 404));
   return { app, state };

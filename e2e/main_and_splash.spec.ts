@@ -50,7 +50,7 @@ test('with a session the main screen opens on HOME and every tab can be chosen',
   for (const [label, heading] of [
     ['MY MATCH', 'MyMatchesScreen'],
     ['MY ACCOUNT', 'MyAccountScreen'],
-    ['MORE', 'MoreScreen'],
+    ['MORE', 'MORE'],
     ['HOME', 'HomeScreen'],
   ] as const) {
     await tab(page, label).click();

@@ -57,4 +57,48 @@ export const AppImages = {
   check: `${dir}check.svg`,
   /** png/placeholder.png: an empty or loading document image slot */
   placeholder: `${dir}placeholder.svg`,
+  // More menu, referrals and contact (icons drawn white for a black disc unless noted)
+  /** png/profile.png: the menu's profile row */
+  menuProfile: `${dir}menu_profile.svg`,
+  /** png/refer_list.png */
+  referList: `${dir}refer_list.svg`,
+  /** png/verify_account.png */
+  verifyAccount: `${dir}verify_account.svg`,
+  /** png/about_us.png */
+  aboutUs: `${dir}about_us.svg`,
+  /** png/fantasy_point.png */
+  fantasyPoint: `${dir}fantasy_point.svg`,
+  /** png/privacy.png */
+  privacy: `${dir}privacy.svg`,
+  /** png/promote_app.png */
+  promoteApp: `${dir}promote_app.svg`,
+  /** png/term_conditions.png */
+  termConditions: `${dir}term_conditions.svg`,
+  /** png/contact_us.png */
+  contactUs: `${dir}contact_us.svg`,
+  /** png/logout.png */
+  logout: `${dir}logout.svg`,
+  /** png/next.png: the rows' chevron (drawn black) */
+  next: `${dir}next.svg`,
+  /** png/refer.png: the refer-and-earn picture */
+  refer: `${dir}refer.svg`,
+  /** png/refer1.png .. refer4.png: the steps of the referral offer */
+  refer1: `${dir}refer1.svg`,
+  refer2: `${dir}refer2.svg`,
+  refer3: `${dir}refer3.svg`,
+  refer4: `${dir}refer4.svg`,
+  /** png/contact_us2.png: the contact page's picture */
+  contactUs2: `${dir}contact_us2.svg`,
+  /** png/chat.png: a telephone, on the "Call Us" tile */
+  chat: `${dir}chat.svg`,
+  /** png/email_us.png */
+  emailUs: `${dir}email_us.svg`,
+  /** png/call_us.png: a speech bubble, on the "Chat" tile */
+  callUs: `${dir}call_us.svg`,
+  /** png/instagram.png */
+  instagram: `${dir}instagram.svg`,
+  /** png/facebook2.png */
+  facebook2: `${dir}facebook2.svg`,
+  /** png/twitter.png */
+  twitter: `${dir}twitter.svg`,
 } as const;
