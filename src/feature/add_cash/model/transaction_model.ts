@@ -1,4 +1,10 @@
-import { readInt, readObject, readObjectList, readString, type JsonObject } from '../../../core/model/json_reader';
+import {
+  readInt,
+  readObject,
+  readObjectList,
+  readString,
+  type JsonObject,
+} from '../../../core/model/json_reader';
 
 /** One wallet movement; every value is text except `id`, shown exactly as sent. */
 export class Transaction {

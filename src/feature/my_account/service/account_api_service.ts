@@ -23,7 +23,10 @@ export class AccountApiService extends AccountService {
   }
 
   override async getBalance(): Promise<MyBalanceResponse> {
-    const response = await this.dio.post<unknown>(AppConfig.apiUrl + '/api/auth/mybalance', await accountBody());
+    const response = await this.dio.post<unknown>(
+      AppConfig.apiUrl + '/api/auth/mybalance',
+      await accountBody(),
+    );
     return decodeReply(response, MyBalanceResponse.fromJson, errorText);
   }
 
