@@ -30,7 +30,6 @@ export const placeholderPages: readonly string[] = [
   'src/feature/more/view/affiliate_dashboard.tsx',
   'src/feature/more/view/more_screen.tsx',
   'src/feature/more/view/promote_app_details.tsx',
-  'src/feature/my_account/view/my_account_screen.tsx',
   'src/feature/my_match/view/live_match_details_screen.tsx',
   'src/feature/my_match/view/my_matches_screen.tsx',
   'src/feature/my_team/view/choose_caption_vice_caption_screen.tsx',
