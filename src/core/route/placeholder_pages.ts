@@ -8,7 +8,6 @@
 export const placeholderPages: readonly string[] = [
   'src/feature/add_cash/view/add_cash_screen.tsx',
   'src/feature/add_cash/view/payment_options_screen.tsx',
-  'src/feature/add_cash/view/recent_transaction_screen.tsx',
   'src/feature/add_cash/view/withdraw_screen.tsx',
   'src/feature/all_filter_contest/view/all_filter_contest_screen.tsx',
   'src/feature/contact_us/view/contact_us_screen.tsx',
