@@ -136,7 +136,7 @@ function seed(): Map<string, Wallet> {
     movements: seededMovements(30, 'Ravi Kumar'),
   };
   // One movement as some backend rows come: without "add_amount" (a deduction).
-  delete ravi.movements[4]!.add_amount;
+  delete ravi.movements[3]!.add_amount;
   const priya: Wallet = {
     ...emptyWallet('Priya Sharma'),
     deposit: 1_050,

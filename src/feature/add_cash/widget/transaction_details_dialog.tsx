@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Banknote, CalendarRange, CircleCheck, CreditCard, Receipt, User } from 'lucide-react';
+import { Banknote, CalendarRange, CircleCheck, CreditCard, ReceiptText, User } from 'lucide-react';
 import type { Transaction } from '../model/transaction_model';
 import styles from './transaction_details_dialog.module.css';
 
@@ -32,7 +32,7 @@ export function TransactionDetailsDialog({ transaction: t, onClose }: Transactio
         <Detail icon={<Banknote />} label="Amount" value={`₹${t.amount ?? ''}`} />
         <Detail icon={<CircleCheck />} label="Status" value={t.paymentstatus ?? ''} />
         <Detail icon={<CalendarRange />} label="Date" value={t.created ?? ''} />
-        <Detail icon={<Receipt />} label="Transaction ID" value={t.transaction_id ?? ''} />
+        <Detail icon={<ReceiptText />} label="Transaction ID" value={t.transaction_id ?? ''} />
       </div>
       <button type="button" className={styles.close} onClick={onClose}>
         Close
