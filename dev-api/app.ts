@@ -6,6 +6,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerVerificationRoutes } from './routes/verification';
 import { registerLeaderboardRoutes } from './routes/leaderboard';
 import { registerMoreRoutes } from './routes/more';
+import { registerWalletRoutes } from './routes/wallet';
 
 /** One scripted reply: the next matching request(s) get this instead of the normal handler. */
 export interface ScriptedReply {
@@ -91,6 +92,7 @@ export function createDevApi(): DevApi {
   registerVerificationRoutes(app, state);
   registerLeaderboardRoutes(app);
   registerMoreRoutes(app);
+  registerWalletRoutes(app, state);
 
   app.notFound((c) => c.json({ status: 0, message: `No stand-in for ${c.req.method} ${c.req.path}` }, 404));
   return { app, state };

@@ -21,6 +21,26 @@ export const AppImages = {
   wallet: `${dir}wallet.svg`,
   /** webp/notification.webp */
   notification: `${dir}notification.svg`,
+  /** png/editProfile.png (drawn white, for the black bar) */
+  editProfile: `${dir}edit_profile.svg`,
+  /** png/deposit.png (drawn black) */
+  deposit: `${dir}deposit.svg`,
+  /** png/award.png (drawn black) */
+  award: `${dir}award.svg`,
+  /** png/bonus.png (drawn black) */
+  bonus: `${dir}bonus.svg`,
+  /** png/coinBonus.png (drawn black) */
+  coinBonus: `${dir}coin_bonus.svg`,
+  /** png/cricket.png */
+  cricket: `${dir}cricket.svg`,
+  /** png/success.png */
+  success: `${dir}success.svg`,
+  /** png/total_winning.png */
+  totalWinning: `${dir}total_winning.svg`,
+  /** png/tds.png (drawn black) */
+  tds: `${dir}tds.svg`,
+  /** png/transaction.png */
+  transaction: `${dir}transaction.svg`,
   /** png/defaultimage.png: the player photo when none can be shown */
   defaultImage: `${dir}default_player.svg`,
   /** png/leader.png: the leaderboard button of the main screen */
