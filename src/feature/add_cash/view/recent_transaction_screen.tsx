@@ -8,7 +8,7 @@ import type { Transaction } from '../model/transaction_model';
 import { TransactionProvider } from '../provider/transaction_provider';
 import { TransactionDetailsDialog } from '../widget/transaction_details_dialog';
 import { TransactionRow } from '../widget/transaction_row';
-import { VirtualList } from '../widget/virtual_list';
+import { VirtualList } from '../../../core/widgets/virtual_list';
 import styles from './recent_transaction_screen.module.css';
 
 /** A row's height in design units (width-scaled, like the row's contents). */
@@ -41,13 +41,17 @@ export function RecentTransactionScreen() {
         <div className={styles.empty}>No Recent transaction found!</div>
       ) : (
         <VirtualList
-          label="Recent Transactions"
+          className={styles.list}
+          ariaLabel="Recent Transactions"
           count={transactions.length}
-          rowHeight={rowHeight}
+          estimatedRowHeight={rowHeight}
+          rowKey={(index) => index}
           renderRow={(index) => {
             const transaction = transactions[index]!;
             return (
-              <TransactionRow transaction={transaction} onTap={() => showTransactionDialog(transaction)} />
+              <div style={{ height: rowHeight }}>
+                <TransactionRow transaction={transaction} onTap={() => showTransactionDialog(transaction)} />
+              </div>
             );
           }}
         />
