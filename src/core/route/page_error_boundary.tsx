@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { debugLog } from '../app_log';
-import { errorText } from '../dio/error/handle_error';
+import { errorText } from '../error_text';
 import { RetryScreen } from '../widgets/retry_screen';
 import { EmptyPage } from './empty_page';
 import { PageLoadError } from './retryable_page';

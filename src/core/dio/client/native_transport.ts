@@ -1,3 +1,4 @@
+import { errorText } from '../../error_text';
 import axios, {
   AxiosError,
   AxiosHeaders,
@@ -57,7 +58,7 @@ export function nativeTransport(
       if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
       // The platform reports an unreachable host, a refused or dropped connection alike.
       const error = new AxiosError(
-        cause instanceof Error ? cause.message : 'Network Error',
+        errorText(cause),
         AxiosError.ERR_NETWORK,
         config,
       );

@@ -2,7 +2,7 @@ import { ProviderBase } from '../../../core/provider_base';
 import { ResendCountdown } from '../../../core/resend_countdown';
 import { AppToast } from '../../../core/app_toast';
 import { debugLog } from '../../../core/app_log';
-import { errorText } from '../../../core/dio/error/handle_error';
+import { errorText } from '../../../core/error_text';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import type { PageContext } from '../../../core/navigation_service';
 import type { User } from '../../../core/model/user';
@@ -80,9 +80,7 @@ export class AuthProvider extends ProviderBase {
    * again. The code page calls it when it opens.
    */
   clearOtp(): void {
-    if (!this.otp) return;
     this.otp = '';
-    this.notifyListeners();
   }
 
   // Resend countdown
