@@ -13,6 +13,7 @@ import { AuthRequest } from '../model/auth_request';
 import { AuthResponse } from '../model/auth_response';
 import { SocialLoginRequest } from '../model/social_login_request';
 import { SocialLoginResponse } from '../model/social_login_response';
+import { FCMNotificationService } from '../../../fcm_service/fcm_notification_service';
 import { AuthProvider } from './auth_provider';
 import { ForgotPasswordProvider } from './forgot_password_provider';
 import { ProviderRegistry, provide } from '../../../core/provider_registry';
@@ -359,6 +360,14 @@ describe('Google sign-in', () => {
       social_id: 'g-101',
     });
     expect(google.signOutCalls).toBe(1);
+  });
+
+  it("sends this run's device token when a logout cleared the stored one", async () => {
+    plain.values.delete('fcm_token');
+    vi.spyOn(FCMNotificationService, 'lastDeviceToken').mockReturnValue('device-in-memory');
+    repository.reply('socialRequest', social({ status: 1, is_register: 1 }));
+    await provider.signInWithGoogle(context);
+    expect((repository.calls[0]?.request as SocialLoginRequest).fcmToken).toBe('device-in-memory');
   });
 
   it.each([
