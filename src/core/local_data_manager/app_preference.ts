@@ -40,6 +40,8 @@ export class AppPreference {
   private static instance: AppPreference | undefined;
   private plain: KeyValueStore | undefined;
   private secure: SecureStore | undefined;
+  private openedSignal!: () => void;
+  private readonly opened = new Promise<void>((resolve) => (this.openedSignal = resolve));
 
   /** Always the one shared instance, however it is reached. */
   constructor() {
@@ -72,6 +74,12 @@ export class AppPreference {
     } catch {
       debugLog('AppPreference: secure store unavailable');
     }
+    this.openedSignal();
+  }
+
+  /** Settles once `init` has finished, whatever it found (for code that may run before it). */
+  whenOpened(): Promise<void> {
+    return this.opened;
   }
 
   // text values
