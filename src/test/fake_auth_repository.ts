@@ -64,6 +64,8 @@ export class FakeAuthRepository extends AuthRepository {
   }
 
   private answer<K extends keyof Replies>(operation: K, request: unknown): Promise<Replies[K]> {
+    // A copy of its fields: the constructor gives it back its class.
+    // eslint-disable-next-line @typescript-eslint/no-misused-spread
     const sent = request instanceof AuthRequest ? new AuthRequest({ ...request }) : undefined;
     this.calls.push({ operation, request, sent });
     const pending = this.held.get(operation);

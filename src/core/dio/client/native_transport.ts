@@ -47,7 +47,7 @@ export function nativeTransport(
       options.dataType = 'formData';
     } else if (config.data !== undefined && config.data !== null) {
       // Already written by the client's request transform (JSON text for a JSON body).
-      options.data = config.data;
+      options.data = config.data as unknown;
     }
     options.headers = plainHeaders(headers);
 
@@ -91,8 +91,7 @@ function settle(config: InternalAxiosRequestConfig, reply: HttpResponse): AxiosR
 function plainHeaders(headers: AxiosHeaders): Record<string, string> {
   const plain: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers.toJSON())) {
-    if (value === undefined || value === null) continue;
-    plain[name] = Array.isArray(value) ? value.join(', ') : String(value);
+    plain[name] = Array.isArray(value) ? value.join(', ') : value;
   }
   return plain;
 }

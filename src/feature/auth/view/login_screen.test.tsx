@@ -152,7 +152,8 @@ describe('LoginScreen', () => {
     await userEvent.click(next());
     await userEvent.click(screen.getByRole('button', { name: 'Google' }));
     expect(google.signInCalls).toBe(0);
-    await act(async () => give(AuthResponse.fromJson({ status: 1 })));
+    give(AuthResponse.fromJson({ status: 1 }));
+    await act(async () => {});
     expect(repository.calls).toHaveLength(1);
     expect(repository.calls[0]!.sent?.fcmToken).toBe('device-push');
     expect(handle.push).toHaveBeenCalledTimes(1);

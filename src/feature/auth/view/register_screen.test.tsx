@@ -80,7 +80,8 @@ describe('RegisterScreen', () => {
       next.click();
     });
     await waitFor(() => expect(repository.calls).toHaveLength(1));
-    await act(async () => give(AuthResponse.fromJson({ status: 1 })));
+    give(AuthResponse.fromJson({ status: 1 }));
+    await act(async () => {});
     expect(repository.calls).toHaveLength(1);
     expect(handle.push).toHaveBeenCalledTimes(1);
   });

@@ -72,7 +72,8 @@ describe('PhoneVerificationScreen', () => {
     await userEvent.click(sendOtp());
     expect(screen.queryByRole('button', { name: 'Send OTP' })).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await act(async () => give(PhoneVerificationResponse.fromJson({ status: 0 })));
+    give(PhoneVerificationResponse.fromJson({ status: 0 }));
+    await act(async () => {});
     expect(sendOtp()).toBeInTheDocument();
   });
 });
