@@ -21,7 +21,11 @@ describe('contentSecurityPolicy', () => {
     );
     expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['style-src']).toEqual(["'self'"]);
-    expect(policy['connect-src']).toEqual(["'self'", 'https://api.kavro.example', 'https://accounts.google.com']);
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'https://api.kavro.example',
+      'https://accounts.google.com',
+    ]);
     expect(policy['frame-src']).toEqual(["'self'", 'https://www.kavro.example']);
     expect(policy['img-src']).toEqual(
       expect.arrayContaining(['https://api.kavro.example', 'https://www.kavro.example', 'data:']),

@@ -17,7 +17,9 @@ export class PageLoadError extends Error {
  * failed lazy component failed for good, so each retry takes a fresh one.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a page of any props, as React.lazy takes it
-export function retryablePage<P extends ComponentType<any>>(load: () => Promise<P>): ComponentType<ComponentProps<P>> {
+export function retryablePage<P extends ComponentType<any>>(
+  load: () => Promise<P>,
+): ComponentType<ComponentProps<P>> {
   let current: LazyExoticComponent<P>;
   const fresh = (): LazyExoticComponent<P> =>
     lazy(async () => {

@@ -57,11 +57,7 @@ export function nativeTransport(
     } catch (cause) {
       if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
       // The platform reports an unreachable host, a refused or dropped connection alike.
-      const error = new AxiosError(
-        errorText(cause),
-        AxiosError.ERR_NETWORK,
-        config,
-      );
+      const error = new AxiosError(errorText(cause), AxiosError.ERR_NETWORK, config);
       if (cause instanceof Error) error.cause = cause;
       throw error;
     }
