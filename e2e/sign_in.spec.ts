@@ -43,6 +43,21 @@ test('login by phone and code opens the main page, and the app opens there again
   await expect(pages(page)).toHaveCount(1);
 });
 
+test('two quick taps on NEXT send one code request and open the code page once', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/login');
+  const login = await expectTop(page, '/login');
+  await login.getByLabel('Phone Number').fill('9876543210');
+  // Two taps in one gesture: the second lands while the first is still reading the push token.
+  await login.getByRole('button', { name: 'NEXT' }).dblclick();
+
+  await expectTop(page, '/otp');
+  await expect(pages(page)).toHaveCount(2);
+  expect(await apiPaths(request)).toEqual(['/api/login_with_otp']);
+});
+
 test('login by e-mail and password opens the main page with the token stored', async ({ page, request }) => {
   await page.goto('/login');
   const login = await expectTop(page, '/login');

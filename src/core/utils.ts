@@ -7,7 +7,7 @@ export function formatName(name: string): string {
   if (parts.length < 2) return name;
   const first = Array.from(parts[0] ?? '');
   const second = parts[1] ?? '';
-  if (first.length === 2) return `${first[0]!.toUpperCase()}${first[1]!} ${second}`;
+  if (first.length === 2) return `${(first[0] ?? '').toUpperCase()}${first[1] ?? ''} ${second}`;
   return `${(first[0] ?? '').toUpperCase()} ${capitalizeFirstLetter(second)}`;
 }
 
@@ -15,7 +15,7 @@ export function formatName(name: string): string {
 export function capitalizeFirstLetter(text: string): string {
   if (text.length === 0) return text;
   const [first, ...rest] = Array.from(text);
-  return first!.toUpperCase() + rest.join('');
+  return (first ?? '').toUpperCase() + rest.join('');
 }
 
 /** Same as `capitalizeFirstLetter`, under the name screens of team building use. */
@@ -79,7 +79,7 @@ export class AppUtils {
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return '';
     if (hour > 23 || minute > 59 || second > 59) return '';
     const h12 = hour % 12 === 0 ? 12 : hour % 12;
-    return `${day} ${monthNames[month - 1]!} ${h12}:${pad2(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+    return `${day} ${monthNames[month - 1] ?? ''} ${h12}:${pad2(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
   }
 }
 

@@ -11,6 +11,7 @@ import {
 import { NavigationService } from '../navigation_service';
 import { backButton } from '../../platform/back_button';
 import { installTestHook } from '../../platform/test_hooks';
+import { PageErrorBoundary } from './page_error_boundary';
 import type { RouteDefinition } from './route_definition';
 import { StackController } from './stack_controller';
 import type { EntryPhase, StackEntry } from './stack_entry';
@@ -107,7 +108,9 @@ const Layer = memo(function Layer({ entry, phase, active, covered, onBarrier }: 
       onClick={onClick}
     >
       <PageHandleContext value={entry.handle}>
-        <Suspense fallback={null}>{body}</Suspense>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>{body}</Suspense>
+        </PageErrorBoundary>
       </PageHandleContext>
     </div>
   );
