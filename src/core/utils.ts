@@ -123,8 +123,7 @@ export function dateTimeMillis(t: DateTimeParts): number {
     return new Date(t.year, t.month - 1, t.day, t.hour, t.minute, t.second, t.millisecond).getTime();
   }
   return (
-    Date.UTC(t.year, t.month - 1, t.day, t.hour, t.minute, t.second, t.millisecond) -
-    t.offsetMinutes * 60_000
+    Date.UTC(t.year, t.month - 1, t.day, t.hour, t.minute, t.second, t.millisecond) - t.offsetMinutes * 60_000
   );
 }
 

@@ -17,7 +17,10 @@ export class HomeApiService extends HomeService {
   }
 
   override async getBanners(request: BaseRequest): Promise<BannerResponseModel> {
-    const response = await this.dio.post<unknown>(AppConfig.apiUrl + '/api/auth/get-banners', request.toJson());
+    const response = await this.dio.post<unknown>(
+      AppConfig.apiUrl + '/api/auth/get-banners',
+      request.toJson(),
+    );
     return decodeReply(response, BannerResponseModel.fromJson, errorText);
   }
 
