@@ -45,4 +45,10 @@ export const AppImages = {
   verified: `${dir}verified.svg`,
   /** svg/phone_verify.svg: the phone of the phone check, on white */
   phoneVerify: `${dir}phone_verify.svg`,
+  /** webp/bell.webp: the reminder bell of a home match card */
+  bell: `${dir}bell.svg`,
+  /** png/trophy2.png: the contest mark of an upcoming my-matches card */
+  trophy2: `${dir}trophy.svg`,
+  /** webp/loudspeaker.webp (white): the highlights strip under a match card */
+  loudspeaker: `${dir}loudspeaker.svg`,
 } as const;
