@@ -14,7 +14,7 @@ import { installTestHook } from '../../platform/test_hooks';
 import type { RouteDefinition } from './route_definition';
 import { StackController } from './stack_controller';
 import type { EntryPhase, StackEntry } from './stack_entry';
-import { PageHandleContext, type StackNavigator } from './use_page_context';
+import { PageCoveredContext, PageHandleContext, type StackNavigator } from './use_page_context';
 import styles from './page_stack.module.css';
 
 declare module '../../platform/test_hooks' {
@@ -107,7 +107,9 @@ const Layer = memo(function Layer({ entry, phase, active, covered, onBarrier }: 
       onClick={onClick}
     >
       <PageHandleContext value={entry.handle}>
-        <Suspense fallback={null}>{body}</Suspense>
+        <PageCoveredContext value={covered}>
+          <Suspense fallback={null}>{body}</Suspense>
+        </PageCoveredContext>
       </PageHandleContext>
     </div>
   );

@@ -194,7 +194,9 @@ describe('MatchWidget pill, strip and taps', () => {
     renderCards(<MatchWidget matchType={MatchType.upcoming} match={match} isHome onTap={noop} />);
     expect(pill()).toHaveTextContent('30m:00s');
     const before = cardRenders;
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(pill()).toHaveTextContent('29m:59s');
     expect(cardRenders).toBe(before);
   });

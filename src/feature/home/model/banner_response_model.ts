@@ -20,7 +20,7 @@ export class MatchBanners {
   /** Any JSON value, stored without a type check. */
   series_id?: unknown;
 
-  static fromJson(json: JsonObject): MatchBanners {
+  static fromJson(this: void, json: JsonObject): MatchBanners {
     const b = new MatchBanners();
     b.id = readInt(json, 'id');
     b.title = readString(json, 'title');
@@ -54,7 +54,7 @@ export class TdsSession {
   tds_year?: string;
   tds_value?: string;
 
-  static fromJson(json: JsonObject): TdsSession {
+  static fromJson(this: void, json: JsonObject): TdsSession {
     const t = new TdsSession();
     t.tds_year = readString(json, 'tds_year');
     t.tds_value = readString(json, 'tds_value');
@@ -71,7 +71,7 @@ export class VisibleSports {
   sport_name?: string;
   sport_key?: string;
 
-  static fromJson(json: JsonObject): VisibleSports {
+  static fromJson(this: void, json: JsonObject): VisibleSports {
     const v = new VisibleSports();
     v.sport_name = readString(json, 'sport_name');
     v.sport_key = readString(json, 'sport_key');
@@ -142,7 +142,7 @@ export class BannerResponseModel {
   gst_invoice_pdf_message?: string;
   popup_series_id?: string;
 
-  static fromJson(json: JsonObject): BannerResponseModel {
+  static fromJson(this: void, json: JsonObject): BannerResponseModel {
     const r = new BannerResponseModel();
     r.status = readInt(json, 'status');
     r.is_visible_promoter_leaderboard = readInt(json, 'is_visible_promoter_leaderboard');

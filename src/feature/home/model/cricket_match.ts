@@ -77,7 +77,7 @@ export class CricketMatch {
   }
 
   /** Strict: a present value of another type fails the reading (and with it the whole reply). */
-  static fromJson(json: JsonObject): CricketMatch {
+  static fromJson(this: void, json: JsonObject): CricketMatch {
     const m = new CricketMatch();
     // A record read from a reply carries its working flags unset, not false.
     m.isJoinFlow = undefined;

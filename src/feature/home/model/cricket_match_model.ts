@@ -9,7 +9,7 @@ export class CricketMatchModel {
   result?: CricketMatch[];
   users_matches?: CricketMatch[];
 
-  static fromJson(json: JsonObject): CricketMatchModel {
+  static fromJson(this: void, json: JsonObject): CricketMatchModel {
     const model = new CricketMatchModel();
     model.status = readInt(json, 'status');
     model.result = readObjectList(json, 'result', CricketMatch.fromJson);

@@ -38,6 +38,6 @@ export class HomeApiService extends HomeService {
       AppConfig.apiUrl + '/api/auth/add-match-alerts',
       request.toJson(),
     );
-    return decodeReply(response, AlertModelClass.fromJson, errorText);
+    return decodeReply(response, (json) => AlertModelClass.fromJson(json), errorText);
   }
 }
