@@ -3,6 +3,7 @@ import { DevState } from './state';
 import { registerInfoPages } from './routes/info_pages';
 import { registerAuthRoutes } from './routes/auth';
 import { registerProfileRoutes } from './routes/profile';
+import { registerHomeRoutes } from './routes/home';
 
 /** One scripted reply: the next matching request(s) get this instead of the normal handler. */
 export interface ScriptedReply {
@@ -85,6 +86,7 @@ export function createDevApi(): DevApi {
   registerInfoPages(app);
   registerAuthRoutes(app, state);
   registerProfileRoutes(app, state);
+  registerHomeRoutes(app, state);
 
   app.notFound((c) => c.json({ status: 0, message: `No stand-in for ${c.req.method} ${c.req.path}` }, 404));
   return { app, state };
