@@ -200,6 +200,14 @@ describe('opening a match', () => {
     const { handle } = renderHome();
     await firstFrame();
     store.values.set('isLive', 'true');
+    // What was stored by the moment the page opens: every write is done before the push.
+    let storedAtPush: Record<string, string | undefined> = {};
+    vi.mocked(handle.push).mockImplementation(() => {
+      storedAtPush = Object.fromEntries(
+        ['isLive', 'lineUp', 'team1_name', 'team2_name'].map((k) => [k, store.values.get(k)]),
+      );
+      return Promise.resolve(undefined);
+    });
     fireEvent.click(screen.getByTestId('match-card'));
     await waitFor(() => expect(handle.push).toHaveBeenCalled());
     const [path, arg] = vi.mocked(handle.push).mock.calls[0] as unknown as [string, MatchAndLeague];
@@ -216,11 +224,7 @@ describe('opening a match', () => {
       false,
     ]);
     expect(arg.team).toBeUndefined();
-    expect(
-      Object.fromEntries(
-        ['isLive', 'lineUp', 'team1_name', 'team2_name'].map((k) => [k, store.values.get(k)]),
-      ),
-    ).toEqual({
+    expect(storedAtPush).toEqual({
       isLive: 'false',
       lineUp: '1',
       team1_name: 'MUM',

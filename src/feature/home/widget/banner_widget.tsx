@@ -42,9 +42,10 @@ export function BannerWidget() {
     if (startX.current !== undefined) setDrag(event.clientX - startX.current);
   };
   const onPointerEnd = () => {
-    if (startX.current === undefined) return;
-    if (drag <= -swipeThreshold) setIndex(Math.min(current + 1, count - 1));
-    else if (drag >= swipeThreshold) setIndex(Math.max(current - 1, 0));
+    if (startX.current !== undefined) {
+      if (drag <= -swipeThreshold) setIndex(Math.min(current + 1, count - 1));
+      else if (drag >= swipeThreshold) setIndex(Math.max(current - 1, 0));
+    }
     startX.current = undefined;
     setDrag(0);
     setTouching(false);
