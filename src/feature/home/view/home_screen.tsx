@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ConnectivityService } from '../../../core/internet_service/connectivity_service';
 import { MatchType } from '../../../core/model/match_type';
 import { useRead, useSelect } from '../../../core/provider_scope';
+import { openJoinedMatch, openUpcomingMatch } from '../../../core/route/open_match';
 import { usePageContext } from '../../../core/route/use_page_context';
 import { AppHeaderWidget } from '../../../core/widgets/app_header_widget';
 import { AppLoaderWidget } from '../../../core/widgets/app_loader_widget';
@@ -16,7 +17,6 @@ import { HomeProvider } from '../provider/home_provider';
 import { BannerWidget } from '../widget/banner_widget';
 import { PullToRefresh } from '../widget/pull_to_refresh';
 import { ReminderDialog } from '../widget/reminder_dialog';
-import { openJoinedMatch, openUpcomingMatch } from './open_match';
 import styles from './home_screen.module.css';
 
 /**

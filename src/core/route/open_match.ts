@@ -1,12 +1,13 @@
-import { AppPreference } from '../../../core/local_data_manager/app_preference';
-import { MatchAndLeague } from '../../../core/model/match_and_league';
-import type { PageContext } from '../../../core/navigation_service';
-import { Leagues } from '../../contest/model/leagues';
-import type { CricketMatch } from '../model/cricket_match';
+import { AppPreference } from '../local_data_manager/app_preference';
+import { MatchAndLeague } from '../model/match_and_league';
+import type { PageContext } from '../navigation_service';
+import { Leagues } from '../../feature/contest/model/leagues';
+import type { CricketMatch } from '../../feature/home/model/cricket_match';
 
 /**
- * Opens an upcoming match of a match list: stores the match context (each write awaited
- * before the next), then the contest shell with the very match object, no contest, no team.
+ * Opens an upcoming match of a match list (the home list, the MY MATCH upcoming list): stores
+ * the match context, each write awaited before the next, then opens the contest shell with the
+ * very match object, no contest, no team and every flag false.
  */
 export async function openUpcomingMatch(page: PageContext, match: CricketMatch): Promise<void> {
   const preferences = AppPreference.shared;
