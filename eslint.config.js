@@ -137,7 +137,8 @@ export default tseslint.config(
     // The core and the platform adapters know no feature. The exceptions are the places that
     // compose the app from its features: the provider registry's table, the service locator,
     // the route table with its argument types, the shared page argument that carries a feature's
-    // match and contest, and the header element that shows the wallet's balance.
+    // match and contest, the header element that shows the wallet's balance, and the shared match
+    // cards with the match taps, which draw and open a feature's match record.
     files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     ignores: [
       'src/**/*.test.{ts,tsx}',
@@ -148,6 +149,11 @@ export default tseslint.config(
       'src/core/route/route_args.typecheck.ts',
       'src/core/model/match_and_league.ts',
       'src/core/widgets/app_header_widget.tsx',
+      'src/core/widgets/match_widget.tsx',
+      'src/core/widgets/my_match_widget.tsx',
+      'src/core/widgets/match_pill.tsx',
+      'src/core/widgets/match_card_rules.ts',
+      'src/core/route/open_match.ts',
     ],
     rules: {
       'import-x/no-restricted-paths': [

@@ -9,6 +9,7 @@ import {
   sentTo,
   submitCode,
   toast,
+  withoutHomeLoads,
 } from './sign_in_support';
 
 test.beforeEach(async ({ request }) => {
@@ -32,7 +33,7 @@ test('login by phone and code opens the main page, and the app opens there again
 
   await expectTop(page, '/main');
   await expect(pages(page)).toHaveCount(1);
-  const log = await requestLog(request);
+  const log = withoutHomeLoads(await requestLog(request));
   expect(log.map((r) => r.path)).toEqual(['/api/login_with_otp', '/api/login_verify_otp']);
   // The code call carries the whole request; the first call only the number.
   expect(JSON.parse(log[0]!.body)).toEqual({ mobile: '9876543210' });
@@ -69,7 +70,9 @@ test('login by e-mail and password opens the main page with the token stored', a
   await login.getByRole('button', { name: 'NEXT' }).click();
 
   await expectTop(page, '/main');
-  expect(await apiPaths(request)).toEqual(['/api/login_with_password']);
+  expect(withoutHomeLoads(await requestLog(request)).map((r) => r.path)).toEqual([
+    '/api/login_with_password',
+  ]);
   await page.waitForFunction(() => typeof window.__kavroTest?.request === 'function');
   await page.evaluate(() => window.__kavroTest!.request!('/api/auth/user-full-details'));
   expect((await requestLog(request)).at(-1)?.authorization).toBe('dev-token-101');

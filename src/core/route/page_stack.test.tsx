@@ -9,7 +9,7 @@ import { PageStack } from './page_stack';
 import { argRoute, instanceOf, noArgRoute } from './route_definition';
 import { retryablePage } from './retryable_page';
 import { pageTransitionMs } from './stack_controller';
-import { usePageContext, type PageHandle } from './use_page_context';
+import { usePageContext, usePageCovered, type PageHandle } from './use_page_context';
 
 class FakeBackButton implements BackButton {
   depth = 0;
@@ -40,8 +40,10 @@ function LoginPage() {
   });
   const [count, setCount] = useState(0);
   const [result, setResult] = useState('none');
+  const covered = usePageCovered();
   return (
     <div>
+      <p>Covered {String(covered)}</p>
       <button onClick={() => setCount((n) => n + 1)}>Count {count}</button>
       <button
         onClick={() => {
@@ -168,13 +170,16 @@ describe('pushing and popping pages', () => {
     expect(incoming).toHaveClass('pageEnter');
     advance(pageTransitionMs - 1);
     expect(layerOf('Count 0')).toBeVisible();
+    expect(screen.getByText('Covered false')).toBeInTheDocument();
     advance(1);
     expect(incoming).toHaveAttribute('data-phase', 'shown');
     expect(layerOf('Count 0')).not.toBeVisible();
+    expect(screen.getByText('Covered true')).toBeInTheDocument();
 
     act(() => navigator.pop());
     // The page below shows at once and does not move; the popped one runs its exit.
     expect(layerOf('Count 0')).toBeVisible();
+    expect(screen.getByText('Covered false')).toBeInTheDocument();
     expect(layerOf('Count 0').className).not.toMatch(/Enter|Exit/);
     expect(incoming).toHaveAttribute('data-phase', 'exiting');
     expect(incoming).toHaveClass('pageExit');

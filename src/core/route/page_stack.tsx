@@ -15,7 +15,7 @@ import { PageErrorBoundary } from './page_error_boundary';
 import type { RouteDefinition } from './route_definition';
 import { StackController } from './stack_controller';
 import type { EntryPhase, StackEntry } from './stack_entry';
-import { PageHandleContext, type StackNavigator } from './use_page_context';
+import { PageCoveredContext, PageHandleContext, type StackNavigator } from './use_page_context';
 import styles from './page_stack.module.css';
 
 declare module '../../platform/test_hooks' {
@@ -109,7 +109,9 @@ const Layer = memo(function Layer({ entry, phase, active, covered, onBarrier }: 
     >
       <PageHandleContext value={entry.handle}>
         <PageErrorBoundary>
-          <Suspense fallback={null}>{body}</Suspense>
+          <PageCoveredContext value={covered}>
+            <Suspense fallback={null}>{body}</Suspense>
+          </PageCoveredContext>
         </PageErrorBoundary>
       </PageHandleContext>
     </div>
