@@ -45,8 +45,6 @@ export const placeholderPages: readonly string[] = [
   'src/feature/refer/view/refer_screen.tsx',
   'src/feature/refer_earn/view/refer_and_earn_screen.tsx',
   'src/feature/tds/view/tds_dashboard_screen.tsx',
-  'src/feature/verified/view/bank_verification_screen.tsx',
-  'src/feature/verified/view/pan_verification_screen.tsx',
 ];
 
 export const placeholderModules: readonly string[] = [
