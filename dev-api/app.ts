@@ -4,6 +4,7 @@ import { registerInfoPages } from './routes/info_pages';
 import { registerAuthRoutes } from './routes/auth';
 import { registerProfileRoutes } from './routes/profile';
 import { registerVerificationRoutes } from './routes/verification';
+import { registerTdsRoutes } from './routes/tds';
 
 /** One scripted reply: the next matching request(s) get this instead of the normal handler. */
 export interface ScriptedReply {
@@ -87,6 +88,7 @@ export function createDevApi(): DevApi {
   registerAuthRoutes(app, state);
   registerProfileRoutes(app, state);
   registerVerificationRoutes(app, state);
+  registerTdsRoutes(app, state);
 
   app.notFound((c) => c.json({ status: 0, message: `No stand-in for ${c.req.method} ${c.req.path}` }, 404));
   return { app, state };

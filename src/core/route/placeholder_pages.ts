@@ -44,7 +44,6 @@ export const placeholderPages: readonly string[] = [
   'src/feature/player_info/view/points_breakup.tsx',
   'src/feature/refer/view/refer_screen.tsx',
   'src/feature/refer_earn/view/refer_and_earn_screen.tsx',
-  'src/feature/tds/view/tds_dashboard_screen.tsx',
 ];
 
 export const placeholderModules: readonly string[] = [
@@ -99,7 +98,4 @@ export const placeholderModules: readonly string[] = [
   'src/feature/refer/provider/refer_provider.ts',
   'src/feature/refer/repository/refer_repository.ts',
   'src/feature/refer/service/refer_api_service.ts',
-  'src/feature/tds/provider/tds_provider.ts',
-  'src/feature/tds/repository/tds_repository.ts',
-  'src/feature/tds/service/tds_api_service.ts',
 ];
