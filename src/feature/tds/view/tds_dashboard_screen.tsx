@@ -108,11 +108,12 @@ export function TDSDashboardScreen() {
           <DateField label="End date" date={provider.endDate} onTap={() => void selectDate(false)} />
         </div>
         <div className={styles.action}>
+          {/* No inset of its own: it spans the page's padded column, 16 from each edge. */}
           <CustomAppButton
             text="Get Details"
             backgroundColor="#000000"
             textColor="#FFFFFF"
-            horizontalPadding={0}
+            horizontalPadding={16}
             onTap={() => void provider.tdsAllList()}
           />
         </div>
