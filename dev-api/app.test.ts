@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDevApi } from './app';
-import { infoPageSlugs } from './routes/info_pages';
+import { createDevApi } from './app.ts';
+import { infoPageSlugs } from './routes/info_pages.ts';
 
 const post = (body: unknown, headers: Record<string, string> = {}) => ({
   method: 'POST',

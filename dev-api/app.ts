@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
-import { DevState } from './state';
-import { registerInfoPages } from './routes/info_pages';
-import { registerAuthRoutes } from './routes/auth';
-import { registerProfileRoutes } from './routes/profile';
+import { DevState } from './state.ts';
+import { registerInfoPages } from './routes/info_pages.ts';
+import { registerAuthRoutes } from './routes/auth.ts';
+import { registerProfileRoutes } from './routes/profile.ts';
 
 /** One scripted reply: the next matching request(s) get this instead of the normal handler. */
 export interface ScriptedReply {
