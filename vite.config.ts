@@ -19,7 +19,7 @@ export default defineConfig(({ command, mode }) => {
     },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'dev-api/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'dev-api/**/*.test.ts', 'e2e/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
