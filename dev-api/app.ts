@@ -110,7 +110,7 @@ function scriptedResponse(script: ScriptedReply): Response {
 export const stateHeader = 'x-dev-state';
 export const stateCookie = 'kavro_dev_state';
 /** States kept at once; the least recently used goes first (a test run makes one per test). */
-const maxStates = 256;
+const defaultMaxStates = 256;
 
 function stateIdOf(request: Request): string {
   const header = request.headers.get(stateHeader);
@@ -128,7 +128,9 @@ function stateIdOf(request: Request): string {
  * seeded data, scripted replies and request log, so end-to-end tests run in parallel without
  * seeing each other's changes. Requests without an id share the "default" state.
  */
-export function createDevApiHub(): { fetch: (request: Request) => Response | Promise<Response> } {
+export function createDevApiHub({ maxStates = defaultMaxStates } = {}): {
+  fetch: (request: Request) => Response | Promise<Response>;
+} {
   const apis = new Map<string, DevApi>();
   return {
     fetch(request) {
