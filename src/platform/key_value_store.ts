@@ -35,19 +35,27 @@ const browserPrefix = 'CapacitorStorage.';
 export class BrowserKeyValueStore implements KeyValueStore {
   // Looked up on each call: a browser that refuses storage throws there, where callers catch.
   constructor(private readonly storage: () => Storage = () => window.localStorage) {}
-  async get(key: string): Promise<string | null> {
-    return this.storage().getItem(browserPrefix + key);
+  get(key: string): Promise<string | null> {
+    return this.run((storage) => storage.getItem(browserPrefix + key));
   }
-  async set(key: string, value: string): Promise<void> {
-    this.storage().setItem(browserPrefix + key, value);
+  set(key: string, value: string): Promise<void> {
+    return this.run((storage) => storage.setItem(browserPrefix + key, value));
   }
-  async remove(key: string): Promise<void> {
-    this.storage().removeItem(browserPrefix + key);
+  remove(key: string): Promise<void> {
+    return this.run((storage) => storage.removeItem(browserPrefix + key));
   }
-  async clear(): Promise<void> {
-    const storage = this.storage();
-    const keys = Array.from({ length: storage.length }, (_, i) => storage.key(i));
-    for (const key of keys) if (key?.startsWith(browserPrefix)) storage.removeItem(key);
+  clear(): Promise<void> {
+    return this.run((storage) => {
+      const keys = Array.from({ length: storage.length }, (_, i) => storage.key(i));
+      for (const key of keys) if (key?.startsWith(browserPrefix)) storage.removeItem(key);
+    });
+  }
+  private run<T>(action: (storage: Storage) => T): Promise<T> {
+    try {
+      return Promise.resolve(action(this.storage()));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 }
 
