@@ -13,14 +13,13 @@ import { testHooksEnabled } from './platform/native';
 
 /**
  * Start-up, in order: background push handler, preferences, push set-up, the first location,
- * then the root. The locator's services load beside it (the pages after the splash wait for
- * them), and so does the splash's font, so that its text does not change face once drawn.
+ * then the root. The splash's faces load beside it, so that its first paint need not wait for them; the
+ * locator's services load with the first page that needs them (every page but the splash).
  */
 export async function main(): Promise<void> {
-  void document.fonts.load('700 16px "Exo 2"').catch(() => undefined);
-  const services = servicesReady();
+  for (const weight of [400, 700]) void document.fonts.load(`${weight} 16px "Exo 2"`).catch(() => undefined);
   if (testHooksEnabled) {
-    void Promise.all([import('./core/dio/client/http_test_hooks'), services]).then(([hooks]) =>
+    void Promise.all([import('./core/dio/client/http_test_hooks'), servicesReady()]).then(([hooks]) =>
       hooks.installHttpTestHooks(),
     );
   }

@@ -338,15 +338,20 @@ function openedAt(): string {
   return typeof window === 'undefined' ? '/' : window.location.pathname;
 }
 
+/** Runs once the frame after the next one has begun, so after the coming first render is drawn. */
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
+}
+
 /**
  * Where the app opens, settled before its first render so that render already draws the
- * page: "/" follows its redirect, and the page's code is loaded (the splash is in the first
- * chunk; the login page that follows it starts loading now).
+ * page: "/" follows its redirect, and the page's code is loaded. The splash is in the first
+ * chunk; the login page that follows it loads once the splash is drawn, not in its way.
  */
 export async function resolveFirstLocation(location: string = openedAt()): Promise<string> {
   const first = location === '/' ? await entryRedirect() : location;
   if (first === '/main') await MainScreen.preload();
-  else if (first === '/intro') void LoginScreen.preload();
+  else if (first === '/intro') afterNextPaint(() => void LoginScreen.preload());
   return first;
 }
 
