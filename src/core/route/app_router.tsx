@@ -3,6 +3,7 @@ import { AppConfig } from '../constants/app_config';
 import { servicesReady } from '../dependency_injection/services_ready';
 import { AppPreference } from '../local_data_manager/app_preference';
 import { isJsonObject } from '../model/json_reader';
+import { ForgetPasswordRequest } from '../../feature/auth/model/forget_password_request';
 import { IntroScreen } from '../../feature/intro/intro_screen';
 import { PageStack } from './page_stack';
 import {
@@ -10,6 +11,7 @@ import {
   argRoute,
   classArgRoute,
   convertedArgRoute,
+  instanceOf,
   noArgRoute,
   type ArgClass,
   type RouteDefinition,
@@ -42,10 +44,6 @@ function argClass<M extends Record<K, ArgClass<unknown>>, K extends keyof M>(
 }
 
 const authRequestClass = argClass(() => import('../../feature/auth/model/auth_request'), 'AuthRequest');
-const forgetPasswordRequestClass = argClass(
-  () => import('../../feature/auth/model/forget_password_request'),
-  'ForgetPasswordRequest',
-);
 const contestRequestModelClass = argClass(
   () => import('../../feature/contest/model/contest_request_model'),
   'ContestRequestModel',
@@ -272,8 +270,9 @@ export const appRoutes: readonly RouteDefinition[] = [
   classArgRoute('/otp', authRequestClass, OtpVerifyScreen),
   noArgRoute('/teamUpdate', TeamUpdateScreen),
   noArgRoute('/enterMobileNumberPage', EnterMobileNumberScreen),
-  classArgRoute('/enterOtpPage', forgetPasswordRequestClass, ForgotOtpVerificationScreen),
-  classArgRoute('/forgotPassword', forgetPasswordRequestClass, ForgotPasswordScreen),
+  // The recovery request is in the first chunk anyway: the sign-in road's provider builds it.
+  argRoute('/enterOtpPage', instanceOf(ForgetPasswordRequest), ForgotOtpVerificationScreen),
+  argRoute('/forgotPassword', instanceOf(ForgetPasswordRequest), ForgotPasswordScreen),
   noArgRoute('/main', MainScreen),
   noArgRoute('/home', HomeScreen),
   noArgRoute('/leaderboard', LeaderBoardScreen),
