@@ -16,7 +16,7 @@
  * completed-1. Other accounts have joined nothing.
  */
 import type { Context, Hono } from 'hono';
-import type { DevState } from '../state';
+import type { DevState } from '../state.ts';
 
 export type MatchRecord = Record<string, string | number | null>;
 
