@@ -97,8 +97,10 @@ describe('wallet stand-in', () => {
 
   it('offers one promotion code, accepts only it, and answers a payment load in the shape the app reads', async () => {
     const api = createDevApi();
-    const get = await api.app.request('/api/auth/getpromocode', { headers: { Authorization: 'dev-token-101' } });
-    const offered = PromoCodeResponse.fromJson(await get.json());
+    const get = await api.app.request('/api/auth/getpromocode', {
+      headers: { Authorization: 'dev-token-101' },
+    });
+    const offered = PromoCodeResponse.fromJson((await get.json()) as Record<string, unknown>);
     expect(offered.result?.data?.map((d) => d.code)).toEqual(['WELCOME100']);
     const verify = (promo_code: string) =>
       post(api, '/api/auth/verify-promocode', 'dev-token-101', { promo_code });

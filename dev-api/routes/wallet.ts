@@ -359,7 +359,8 @@ export function registerWalletRoutes(app: Hono, state: DevState): void {
   app.post('/api/auth/verify-promocode', async (c) => {
     if (!signedIn(c)) return c.json(refused);
     const code = (await jsonBody(c)).promo_code;
-    if (typeof code !== 'string' || code.trim() !== promoCode.code) return c.json({ status: 0, message: 'Invalid promo code' });
+    if (typeof code !== 'string' || code.trim() !== promoCode.code)
+      return c.json({ status: 0, message: 'Invalid promo code' });
     return c.json({ status: 1, message: 'Promo code applied', result: { data: [promoCode] } });
   });
 

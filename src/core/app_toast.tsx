@@ -1,13 +1,16 @@
 /**
- * Short toasts at the bottom of the screen. Red (0xFFB00020) for errors, black otherwise.
+ * Short toasts at the bottom of the screen. Red (0xFFB00020) for errors, black otherwise; a
+ * snack bar ("info") is a neutral note shown for a time of its own.
  * The host that draws them is mounted by the root; tests read what was shown through `shown`.
  */
-export type ToastKind = 'error' | 'success';
+export type ToastKind = 'error' | 'success' | 'info';
 
 export interface ToastMessage {
   id: number;
   kind: ToastKind;
   text: string;
+  /** How long it stays, in milliseconds; the host's short time when absent. */
+  durationMs?: number;
 }
 
 type Sink = (message: ToastMessage) => void;
@@ -16,8 +19,8 @@ let nextId = 1;
 const sinks = new Set<Sink>();
 const shown: ToastMessage[] = [];
 
-function show(kind: ToastKind, text: string): void {
-  const message = { id: nextId++, kind, text };
+function show(kind: ToastKind, text: string, durationMs?: number): void {
+  const message: ToastMessage = { id: nextId++, kind, text, ...(durationMs ? { durationMs } : {}) };
   shown.push(message);
   for (const sink of [...sinks]) sink(message);
 }
@@ -28,6 +31,10 @@ export const AppToast = {
   },
   showSuccessToast(text: string): void {
     show('success', text);
+  },
+  /** A neutral note (a copy done, say) for `durationMs` milliseconds. */
+  showSnackBar(text: string, durationMs: number): void {
+    show('info', text, durationMs);
   },
   /** The host subscribes here. */
   subscribe(sink: Sink): () => void {
