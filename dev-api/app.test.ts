@@ -36,6 +36,15 @@ describe('the local API stand-in', () => {
     expect(without.headers.get('location')).toBeNull();
   });
 
+  it('lets a delayed request through to the normal handler when told to', async () => {
+    const { app } = createDevApi();
+    await app.request('/__dev/script', post({ path: '/api/auth/mybalance', delay: 20, passThrough: true }));
+    const started = Date.now();
+    const reply = await app.request('/api/auth/mybalance', post({}, { Authorization: 'dev-token-101' }));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(15);
+    expect(await reply.json()).toMatchObject({ status: 1, result: [{ balance: '150.50' }] });
+  });
+
   it('logs each API request with its auth and content type, and forgets on reset', async () => {
     const { app } = createDevApi();
     await app.request('/api/y', post({ mobile: '1' }, { Authorization: 'tok' }));

@@ -25,6 +25,8 @@ export interface ScriptedReply {
   location?: string;
   /** How many requests this answers; default 1. */
   times?: number;
+  /** After the delay the normal handler answers (a slow but real reply). */
+  passThrough?: boolean;
 }
 
 export interface LoggedRequest {
@@ -85,6 +87,7 @@ export function createDevApi(): DevApi {
     if (times <= 0) scripts.splice(index, 1);
     else scripts[index] = { ...script, times };
     if (script.delay) await sleep(script.delay);
+    if (script.passThrough) return next();
     return scriptedResponse(script);
   });
 

@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { MyBalanceResponse } from '../../src/feature/my_account/model/my_balance_response.ts';
 import { PlayingHistoryResponse } from '../../src/feature/my_account/model/playing_history_response.ts';
+import { PhonePayLoadModel } from '../../src/feature/add_cash/model/phone_pay_load_model.ts';
+import { PromoCodeResponse } from '../../src/feature/add_cash/model/promo_code_response.ts';
 import { TransactionModel } from '../../src/feature/add_cash/model/transaction_model.ts';
 import { createDevApi } from '../app.ts';
 import { creditWallet, debitWallet, rupeesText } from './wallet.ts';
@@ -76,13 +78,45 @@ describe('wallet stand-in', () => {
     expect((await balanceOf(api, 'dev-token-101'))?.totalamount).toBe('426.25');
   });
 
-  it('withdraws winnings only up to what there is', async () => {
+  it('withdraws whole rupees from the winnings only, lowering the total and listing a debit', async () => {
     const api = createDevApi();
-    const over = await post(api, '/api/auth/request-withdraw', 'dev-token-101', { amount: '300' });
-    expect(over).toMatchObject({ status: 0 });
-    const ok = await post(api, '/api/auth/request-withdraw', 'dev-token-101', { amount: '200' });
-    expect(ok).toMatchObject({ status: 1 });
-    expect((await balanceOf(api, 'dev-token-101'))?.winning).toBe('50.75');
+    const withdraw = (amount: unknown) =>
+      post(api, '/api/auth/request-withdraw', 'dev-token-101', { amount });
+    expect(await withdraw('251')).toMatchObject({ status: 0, message: 'Insufficient winning balance' });
+    for (const bad of ['0', '10.5', 'abc', 200]) {
+      expect(await withdraw(bad)).toMatchObject({ status: 0, message: 'Invalid amount' });
+    }
+    expect(await balanceOf(api, 'dev-token-101')).toMatchObject({ winning: '250.75', totalamount: '426.25' });
+
+    expect(await withdraw('250')).toMatchObject({ status: 1, result: { amount: 250, wining: 0 } });
+    expect(await balanceOf(api, 'dev-token-101')).toMatchObject({ winning: '0.75', totalamount: '176.25' });
+    const list = TransactionModel.fromJson(await post(api, '/api/auth/mytransaction', 'dev-token-101'));
+    const newest = list.result!.data![0]!;
+    expect([newest.transaction_type, newest.amount, newest.isCredit]).toEqual(['Withdraw', '250', false]);
+  });
+
+  it('offers one promotion code, accepts only it, and answers a payment load in the shape the app reads', async () => {
+    const api = createDevApi();
+    const get = await api.app.request('/api/auth/getpromocode', {
+      headers: { Authorization: 'dev-token-101' },
+    });
+    const offered = PromoCodeResponse.fromJson((await get.json()) as Record<string, unknown>);
+    expect(offered.result?.data?.map((d) => d.code)).toEqual(['WELCOME100']);
+    const verify = (promo_code: string) =>
+      post(api, '/api/auth/verify-promocode', 'dev-token-101', { promo_code });
+    expect(await verify('WELCOME100')).toMatchObject({ status: 1, message: 'Promo code applied' });
+    expect(await verify('WELCOME50')).toMatchObject({ status: 0 });
+
+    const load = PhonePayLoadModel.fromJson(
+      await post(api, '/api/auth/phonepay-load', 'dev-token-101', { amount: '250', type: 'PAY_PAGE' }),
+    );
+    expect(load.status).toBe(1);
+    expect(load.data?.merchantId).toBeTruthy();
+    expect(load.data?.callbackUrl).toMatch(/^https:/);
+    expect(load.check_sum).toBeTruthy();
+    expect(JSON.parse(Buffer.from(load.base64!, 'base64').toString())).toEqual({ amount: 25_000 });
+    // The load moves no money.
+    expect((await balanceOf(api, 'dev-token-101'))?.balance).toBe('150.50');
   });
 
   it.each([

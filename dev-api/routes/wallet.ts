@@ -10,7 +10,10 @@
  * - "dev-token-103" (Asha Verma): the balance reply is status 1 with an empty "result".
  * - "dev-token-bench": 10,000 movements, for the benchmarks.
  * Any other "dev-token-<n>" gets an empty wallet on first use; other tokens are refused.
- * Promotion codes: "WELCOME50" is offered and accepted; any other code is refused.
+ * Promotion codes: "WELCOME100" is offered and accepted; any other code is refused.
+ * The payment load answers a made-up payment (merchant id, callback, request, checksum) and moves
+ * no money: a real deposit is credited by the gateway's callback, which no device sends. The
+ * withdrawal takes whole rupees from the winnings and refuses what is beyond them.
  *
  * Other route modules move money with `creditWallet` and `debitWallet`.
  */
@@ -283,9 +286,9 @@ export function debitWallet(
 
 const promoCode = {
   id: 1,
-  code: 'WELCOME50',
+  code: 'WELCOME100',
   expire_date: '31-12-2030',
-  description: 'Get 50% extra on your first deposit',
+  description: 'Get 100% extra on your first deposit',
   title: 'Welcome offer',
   first_deposit: 1,
 };
@@ -297,7 +300,7 @@ const banners = [
     title: 'Welcome offer',
     link: '',
     type: 'offer',
-    offer_code: 'WELCOME50',
+    offer_code: 'WELCOME100',
   },
   {
     image: '/assets/images/svg/wallet.svg',
@@ -356,7 +359,8 @@ export function registerWalletRoutes(app: Hono, state: DevState): void {
   app.post('/api/auth/verify-promocode', async (c) => {
     if (!signedIn(c)) return c.json(refused);
     const code = (await jsonBody(c)).promo_code;
-    if (code !== promoCode.code) return c.json({ status: 0, message: 'Invalid promo code' });
+    if (typeof code !== 'string' || code.trim() !== promoCode.code)
+      return c.json({ status: 0, message: 'Invalid promo code' });
     return c.json({ status: 1, message: 'Promo code applied', result: { data: [promoCode] } });
   });
 
@@ -392,14 +396,16 @@ export function registerWalletRoutes(app: Hono, state: DevState): void {
   app.post('/api/auth/request-withdraw', async (c) => {
     const w = signedIn(c);
     if (!w) return c.json(refused);
-    const amount = Number((await jsonBody(c)).amount);
-    const paise = toPaise(amount);
-    if (!Number.isSafeInteger(amount) || amount <= 0 || paise > w.winning) {
-      return c.json({
-        result: { msg: 'Insufficient winnings', status: 0 },
-        message: 'Insufficient winnings',
-        status: 0,
-      });
+    const text = (await jsonBody(c)).amount;
+    // Whole rupees as decimal text, as the app sends them.
+    const amount = typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : NaN;
+    const paise = amount * 100;
+    if (!Number.isSafeInteger(paise) || paise <= 0) {
+      return c.json({ result: { msg: 'Invalid amount', status: 0 }, message: 'Invalid amount', status: 0 });
+    }
+    if (paise > w.winning) {
+      const message = 'Insufficient winning balance';
+      return c.json({ result: { msg: message, status: 0 }, message, status: 0 });
     }
     w.winning -= paise;
     delete w.seededText.winning;

@@ -1,14 +1,17 @@
 /**
- * Short toasts at the bottom of the screen. Red (0xFFB00020) for errors, black otherwise.
+ * Short toasts at the bottom of the screen. Red (0xFFB00020) for errors, black otherwise; a
+ * snack bar ("info") is a neutral note shown for a time of its own.
  * The host that draws them is mounted by the root; unit tests read what was shown through
  * `shown`, a record kept only in the test build (the app would grow it for as long as it runs).
  */
-export type ToastKind = 'error' | 'success';
+export type ToastKind = 'error' | 'success' | 'info';
 
 export interface ToastMessage {
   id: number;
   kind: ToastKind;
   text: string;
+  /** How long it stays, in milliseconds; the host's short time when absent. */
+  durationMs?: number;
 }
 
 type Sink = (message: ToastMessage) => void;
@@ -17,8 +20,8 @@ let nextId = 1;
 const sinks = new Set<Sink>();
 const shown: ToastMessage[] = [];
 
-function show(kind: ToastKind, text: string): void {
-  const message = { id: nextId++, kind, text };
+function show(kind: ToastKind, text: string, durationMs?: number): void {
+  const message: ToastMessage = { id: nextId++, kind, text, ...(durationMs ? { durationMs } : {}) };
   if (import.meta.env.MODE === 'test') shown.push(message);
   for (const sink of [...sinks]) sink(message);
 }
@@ -29,6 +32,10 @@ export const AppToast = {
   },
   showSuccessToast(text: string): void {
     show('success', text);
+  },
+  /** A neutral note (a copy done, say) for `durationMs` milliseconds. */
+  showSnackBar(text: string, durationMs: number): void {
+    show('info', text, durationMs);
   },
   /** The host subscribes here. */
   subscribe(sink: Sink): () => void {

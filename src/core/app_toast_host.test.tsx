@@ -38,6 +38,20 @@ describe('AppToastHost', () => {
     });
     expect(screen.getAllByText('Session Expired')).toHaveLength(3);
   });
+
+  it('shows a snack bar in its own neutral look for its own time', () => {
+    render(<AppToastHost />);
+    act(() => AppToast.showSnackBar('Code copied to clipboard', 1000));
+    expect(screen.getByText('Code copied to clipboard')).toHaveClass('info');
+    act(() => {
+      vi.advanceTimersByTime(999);
+    });
+    expect(screen.getByText('Code copied to clipboard')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.queryByText('Code copied to clipboard')).toBeNull();
+  });
 });
 
 describe('the record of shown toasts', () => {

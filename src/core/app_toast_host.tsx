@@ -19,7 +19,7 @@ export function AppToastHost() {
       const timer = setTimeout(() => {
         timers.delete(timer);
         setToasts((list) => list.filter((t) => t.id !== message.id));
-      }, toastDuration);
+      }, message.durationMs ?? toastDuration);
       timers.add(timer);
     });
     return () => {
@@ -31,7 +31,7 @@ export function AppToastHost() {
   return (
     <div className={styles.host} role="status" aria-live="polite">
       {toasts.map((t) => (
-        <div key={t.id} className={`${styles.toast} ${t.kind === 'error' ? styles.error : styles.success}`}>
+        <div key={t.id} className={`${styles.toast} ${styles[t.kind]}`}>
           {t.text}
         </div>
       ))}

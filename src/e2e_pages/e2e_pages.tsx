@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import type { ComponentType } from 'react';
+import { paymentSdk } from '../platform/payment_sdk';
 import { installTestHook } from '../platform/test_hooks';
 import { AppProviders } from '../core/app_provider';
 import { AppPreference } from '../core/local_data_manager/app_preference';
@@ -31,6 +32,8 @@ let root: Root | undefined;
 
 /** Pages that exist only for the end-to-end tests; only the test build loads this module. */
 export function installE2ePages(): void {
+  // The fake payment SDK and its hooks, before any payment page loads.
+  paymentSdk();
   installTestHook('showTestPage', (name) => {
     const Page = testPages[name];
     if (!root) {

@@ -6,9 +6,6 @@
  * Whoever replaces one removes it here; a test keeps this list and the files in step.
  */
 export const placeholderPages: readonly string[] = [
-  'src/feature/add_cash/view/add_cash_screen.tsx',
-  'src/feature/add_cash/view/payment_options_screen.tsx',
-  'src/feature/add_cash/view/withdraw_screen.tsx',
   'src/feature/all_filter_contest/view/all_filter_contest_screen.tsx',
   'src/feature/contest/view/contest_filter_screen.tsx',
   'src/feature/contest/view/contest_live_screen.tsx',
@@ -37,9 +34,6 @@ export const placeholderPages: readonly string[] = [
 ];
 
 export const placeholderModules: readonly string[] = [
-  'src/feature/add_cash/provider/add_cash_provider.ts',
-  'src/feature/add_cash/provider/payment_provider.ts',
-  'src/feature/add_cash/provider/withdraw_provider.ts',
   'src/feature/all_filter_contest/provider/filter_provider.ts',
   'src/feature/contest/model/contest_request_model.ts',
   'src/feature/contest/model/create_private_contest_request.ts',
