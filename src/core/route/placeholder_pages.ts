@@ -87,7 +87,6 @@ export const placeholderModules: readonly string[] = [
   'src/feature/my_match/provider/my_match_provider.ts',
   'src/feature/my_match/repository/my_match_repository.ts',
   'src/feature/my_match/service/my_matches_api_service.ts',
-  'src/feature/my_team/provider/create_team_provider.ts',
   'src/feature/my_team/provider/join_contest_provider.ts',
   'src/feature/my_team/provider/my_team_provider.ts',
   'src/feature/notification/provider/notifications_provider.ts',

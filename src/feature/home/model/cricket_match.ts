@@ -3,4 +3,5 @@
 export class CricketMatch {
   id?: number;
   matchkey?: string;
+  sport_key?: string;
 }
