@@ -3,6 +3,10 @@ import { DevState } from './state';
 import { registerInfoPages } from './routes/info_pages';
 import { registerAuthRoutes } from './routes/auth';
 import { registerProfileRoutes } from './routes/profile';
+import { registerVerificationRoutes } from './routes/verification';
+import { registerLeaderboardRoutes } from './routes/leaderboard';
+import { registerMoreRoutes } from './routes/more';
+import { registerWalletRoutes } from './routes/wallet';
 
 /** One scripted reply: the next matching request(s) get this instead of the normal handler. */
 export interface ScriptedReply {
@@ -85,6 +89,10 @@ export function createDevApi(): DevApi {
   registerInfoPages(app);
   registerAuthRoutes(app, state);
   registerProfileRoutes(app, state);
+  registerVerificationRoutes(app, state);
+  registerLeaderboardRoutes(app);
+  registerMoreRoutes(app);
+  registerWalletRoutes(app, state);
 
   app.notFound((c) => c.json({ status: 0, message: `No stand-in for ${c.req.method} ${c.req.path}` }, 404));
   return { app, state };

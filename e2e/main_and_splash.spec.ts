@@ -49,8 +49,8 @@ test('with a session the main screen opens on HOME and every tab can be chosen',
   await expect(tab(page, 'HOME')).toHaveAttribute('aria-current', 'page');
   for (const [label, heading] of [
     ['MY MATCH', 'MyMatchesScreen'],
-    ['MY ACCOUNT', 'MyAccountScreen'],
-    ['MORE', 'MoreScreen'],
+    ['MY ACCOUNT', 'Playing History'],
+    ['MORE', 'MORE'],
     ['HOME', 'HomeScreen'],
   ] as const) {
     await tab(page, label).click();
@@ -69,7 +69,7 @@ test('the centre button opens the leaderboard, and back returns to the same tab'
   await expect(pageAt(page, '/leaderboard')).toBeVisible();
   await page.goBack();
   await expect(pageAt(page, '/leaderboard')).toHaveCount(0);
-  await expect(pageAt(page, '/main').getByRole('heading', { name: 'MyAccountScreen' })).toBeVisible();
+  await expect(pageAt(page, '/main').getByRole('heading', { name: 'Playing History' })).toBeVisible();
   await expect(tab(page, 'MY ACCOUNT')).toHaveAttribute('aria-current', 'page');
 });
 

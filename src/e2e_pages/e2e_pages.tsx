@@ -2,6 +2,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { ComponentType } from 'react';
 import { installTestHook } from '../platform/test_hooks';
 import { AppProviders } from '../core/app_provider';
+import { AppPreference } from '../core/local_data_manager/app_preference';
 import { NavigationService } from '../core/navigation_service';
 import { ProviderScope } from '../core/provider_scope';
 import { WebViewRequestModel } from '../feature/webview/model/webview_request_model';
@@ -14,6 +15,8 @@ declare module '../platform/test_hooks' {
     showTestPage(name: TestPageName): void;
     /** Pushes the in-app web page, as the More menu and the registration page do. */
     openWebView(title: string, url: string): void;
+    /** Stores the three promoter values, as the home screen's banner reply does. */
+    setPromoterFlags(isPromoter: number, isAffiliate: number, isPromoterRequest: number): Promise<void>;
   }
 }
 
@@ -45,5 +48,11 @@ export function installE2ePages(): void {
   });
   installTestHook('openWebView', (title, url) => {
     void NavigationService.context?.push('/webView', new WebViewRequestModel(title, url));
+  });
+  installTestHook('setPromoterFlags', async (isPromoter, isAffiliate, isPromoterRequest) => {
+    const prefs = AppPreference.shared;
+    await prefs.setIsPromoter(isPromoter);
+    await prefs.setIsisAffiliate(isAffiliate);
+    await prefs.setIsPromoterRequest(isPromoterRequest);
   });
 }

@@ -12,6 +12,7 @@ import {
   readIntList,
   readIntOrZero,
   readLenientDouble,
+  readLenientNumber,
   readObject,
   readObjectList,
   readString,
@@ -169,6 +170,29 @@ describe('lenient readers', () => {
     ['yes/no', true, undefined],
   ])('readIntFromNumberOrText of %s', (_name, value, expected) => {
     expect(readIntFromNumberOrText({ k: value }, 'k')).toBe(expected);
+  });
+
+  it.each([
+    ['whole-number text', '12', 12],
+    ['negative whole-number text', '-3', -3],
+    ['decimal text', '12.5', '12.5'],
+    ['other text', 'abc', 'abc'],
+    ['empty text', '', ''],
+    ['text past the safe integers', '99999999999999999999', '99999999999999999999'],
+    ['a whole number', 12, 12],
+    ['a decimal', 12.5, 12.5],
+    ['null', null, null],
+    ['yes/no', true, true],
+    ['absent', undefined, undefined],
+  ])('readLenientNumber of %s', (_name, value, expected) => {
+    expect(readLenientNumber(value === undefined ? {} : { k: value }, 'k')).toStrictEqual(expected);
+  });
+
+  it('readLenientNumber keeps a list or an object as it came', () => {
+    const list = [1, '2'];
+    const object = { a: '1' };
+    expect(readLenientNumber({ k: list }, 'k')).toBe(list);
+    expect(readLenientNumber({ k: object }, 'k')).toBe(object);
   });
 
   it.each([

@@ -165,6 +165,17 @@ export function readIntFromNumberOrText(json: JsonObject, key: string): number |
 }
 
 /**
+ * Lenient number: a text that is a whole decimal integer (`parseWholeInt`) becomes that
+ * integer, any other text stays that text, and any other value (a number, null, a list...)
+ * is kept as it came, so the field has no fixed type. An absent key gives undefined.
+ */
+export function readLenientNumber(json: JsonObject, key: string): unknown {
+  const value = json[key];
+  if (typeof value !== 'string') return value;
+  return parseWholeInt(value) ?? value;
+}
+
+/**
  * Text of a decimal field the way the backend-era screens print it: whole values keep one
  * decimal place ("100.0"), others print as they are ("7.5").
  */

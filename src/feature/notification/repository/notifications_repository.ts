@@ -1,6 +1,12 @@
-// Placeholder until its feature is built.
-import type { NotificationApiService } from '../service/notification_api_service';
+import type { BaseRequest } from '../../../core/model/base_request';
+import type { UserNotificationsResponseModel } from '../model/user_notifications_model';
+import type { NotificationService } from '../service/notification_service';
 
+/** Forwards to the notifications service unchanged. */
 export class NotificationsRepository {
-  constructor(readonly service: NotificationApiService) {}
+  constructor(private readonly service: NotificationService) {}
+
+  getUserNotifications(request: BaseRequest): Promise<UserNotificationsResponseModel> {
+    return this.service.getNotifications(request);
+  }
 }

@@ -1,6 +1,11 @@
-// Placeholder until its feature is built.
-import type { ReferApiService } from '../service/refer_api_service';
+import type { ReferBonusListResponse } from '../model/refer_bonus_list_response';
+import type { ReferService } from '../service/refer_service';
 
+/** Forwards to the referral service unchanged. */
 export class ReferRepository {
-  constructor(readonly service: ReferApiService) {}
+  constructor(private readonly service: ReferService) {}
+
+  getReferList(): Promise<ReferBonusListResponse> {
+    return this.service.getReferList();
+  }
 }
