@@ -196,10 +196,24 @@ function photo(id: number, name: string): string {
 }
 
 /**
- * "/api/auth/getplayerlist": the squad of a seeded match, and the server's limits. The matches
- * are given by the module that seeds the match lists; two more serve the benchmark.
+ * The squads: one per upcoming match of the home list (the first with its line-ups out, the
+ * first two with the 100.0 set), and the benchmark's two matches of 60 and 12 players.
  */
-export function registerTeamRoutes(app: Hono, state: DevState, matches: readonly TeamMatchSeed[]): void {
+export const teamMatchSeeds: readonly TeamMatchSeed[] = [
+  { matchkey: 'dev-match-upcoming-1', team1code: 'MUM', team2code: 'CHE', perSide: 12, lineupOut: true, withHundredSet: true },
+  { matchkey: 'dev-match-upcoming-2', team1code: 'DEL', team2code: 'KOL', perSide: 12, lineupOut: false, withHundredSet: true },
+  { matchkey: 'dev-match-upcoming-3', team1code: 'BLR', team2code: 'HYD', perSide: 13, lineupOut: false },
+  { matchkey: 'dev-match-upcoming-4', team1code: 'RAJ', team2code: 'PUN', perSide: 11, lineupOut: false },
+  { matchkey: 'bench-60', team1code: 'BEN', team2code: 'CH', perSide: 30, lineupOut: false },
+  { matchkey: 'bench-12', team1code: 'BEN', team2code: 'CH', perSide: 6, lineupOut: false },
+]; // prettier-ignore
+
+/** "/api/auth/getplayerlist": the squad of a seeded match, and the server's limits. */
+export function registerTeamRoutes(
+  app: Hono,
+  state: DevState,
+  matches: readonly TeamMatchSeed[] = teamMatchSeeds,
+): void {
   let squads = new Map<string, SeedPlayer[]>();
   const lineups = new Set<string>();
   state.seeded(() => {

@@ -28,7 +28,6 @@ export const placeholderPages: readonly string[] = [
   'src/feature/my_match/view/live_match_details_screen.tsx',
   'src/feature/my_match/view/my_matches_screen.tsx',
   'src/feature/my_team/view/choose_caption_vice_caption_screen.tsx',
-  'src/feature/my_team/view/create_team_screen.tsx',
   'src/feature/my_team/view/edit_create_team_screen.tsx',
   'src/feature/my_team/view/my_team_screen.tsx',
   'src/feature/my_team/view/team_preview_screen.tsx',

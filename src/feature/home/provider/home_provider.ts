@@ -1,5 +1,6 @@
 // Placeholder until its feature is built.
 import { ChangeNotifier } from '../../../core/change_notifier';
+import type { CricketMatch } from '../model/cricket_match';
 import { HomeRepository } from '../repository/home_repository';
 import { HomeApiService } from '../service/home_api_service';
 import { sharedDio } from '../../../core/dio/client/shared_dio';
@@ -12,5 +13,11 @@ export class HomeProvider extends ChangeNotifier {
 
   constructor(readonly repository: HomeRepository) {
     super();
+  }
+
+  // Members the team pages read, stood in until the home tab is built.
+  readonly upcomingMatches: readonly CricketMatch[] = [];
+  get countdowns(): ReadonlyMap<number, string> {
+    return new Map();
   }
 }
