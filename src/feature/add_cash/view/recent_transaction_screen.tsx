@@ -27,7 +27,7 @@ export function RecentTransactionScreen() {
   }, [provider]);
 
   const showTransactionDialog = (transaction: Transaction) =>
-    void page.showDialog<void>((close) => (
+    void page.showDialog<undefined>((close) => (
       <TransactionDetailsDialog transaction={transaction} onClose={() => close()} />
     ));
 
@@ -43,11 +43,10 @@ export function RecentTransactionScreen() {
         <VirtualList
           className={styles.list}
           ariaLabel="Recent Transactions"
-          count={transactions.length}
+          items={transactions}
           estimatedRowHeight={rowHeight}
-          rowKey={(index) => index}
-          renderRow={(index) => {
-            const transaction = transactions[index]!;
+          rowKey={(_, index) => index}
+          renderRow={(transaction) => {
             return (
               <div style={{ height: rowHeight }}>
                 <TransactionRow transaction={transaction} onTap={() => showTransactionDialog(transaction)} />
