@@ -5,6 +5,8 @@ import { hundredSet, type SeedPlayer } from '../dev-api/routes/team';
 
 const match1 = { key: 'dev-match-upcoming-1', card: 'Mumbai Mavericks' };
 const match2 = { key: 'dev-match-upcoming-2', card: 'Delhi Dynamos' };
+/** Starts within the hour: its countdown shows seconds. */
+const match4 = { key: 'dev-match-upcoming-4', card: 'Rajasthan Royals XI' };
 
 const tabPrefix = { WK: /^WK /, BAT: /^BAT /, AR: /^AR /, BOW: /^BOWL / } as const;
 
@@ -98,6 +100,16 @@ test('picks move the counts, the stepper and the credits; the title counts down;
   await expectToast(page, 'Pick 1–4 wicket-keepers.', 'error');
   await expect(screen.getByRole('tab', { name: 'WK ( 0)' })).toBeVisible();
   await expect(text(screen, 'Credits Left : 100.0/100 ')).toBeVisible();
+});
+
+test('the title follows the home countdown of the match, second by second', async ({ page, request }) => {
+  const screen = await openCreate(page, request, match4);
+  const title = screen.getByRole('heading', { level: 1 });
+  await expect(title).toHaveText(/^RAJ vs PUN\n\d\dm:\d\ds$/);
+  const first = await title.textContent();
+  await expect(title).not.toHaveText(first!);
+  await expect(title).toHaveText(/^RAJ vs PUN\n\d\dm:\d\ds$/);
+  await page.screenshot({ path: test.info().outputPath('create_team.png') });
 });
 
 test('the eleven worth exactly 100.0 continue to the captain page; a costlier swap is refused', async ({

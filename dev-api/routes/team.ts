@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { DevState } from '../state';
+import { homeMatchKeys } from './home';
 
 type Role = 'WK' | 'BAT' | 'AR' | 'BOW';
 type Side = 'team1' | 'team2';
@@ -200,10 +201,10 @@ function photo(id: number, name: string): string {
  * first two with the 100.0 set), and the benchmark's two matches of 60 and 12 players.
  */
 export const teamMatchSeeds: readonly TeamMatchSeed[] = [
-  { matchkey: 'dev-match-upcoming-1', team1code: 'MUM', team2code: 'CHE', perSide: 12, lineupOut: true, withHundredSet: true },
-  { matchkey: 'dev-match-upcoming-2', team1code: 'DEL', team2code: 'KOL', perSide: 12, lineupOut: false, withHundredSet: true },
-  { matchkey: 'dev-match-upcoming-3', team1code: 'BLR', team2code: 'HYD', perSide: 13, lineupOut: false },
-  { matchkey: 'dev-match-upcoming-4', team1code: 'RAJ', team2code: 'PUN', perSide: 11, lineupOut: false },
+  { matchkey: homeMatchKeys.upcoming1, team1code: 'MUM', team2code: 'CHE', perSide: 12, lineupOut: true, withHundredSet: true },
+  { matchkey: homeMatchKeys.upcoming2, team1code: 'DEL', team2code: 'KOL', perSide: 12, lineupOut: false, withHundredSet: true },
+  { matchkey: homeMatchKeys.upcoming3, team1code: 'BLR', team2code: 'HYD', perSide: 13, lineupOut: false },
+  { matchkey: homeMatchKeys.upcoming4, team1code: 'RAJ', team2code: 'PUN', perSide: 11, lineupOut: false },
   { matchkey: 'bench-60', team1code: 'BEN', team2code: 'CH', perSide: 30, lineupOut: false },
   { matchkey: 'bench-12', team1code: 'BEN', team2code: 'CH', perSide: 6, lineupOut: false },
 ]; // prettier-ignore

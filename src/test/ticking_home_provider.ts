@@ -19,7 +19,7 @@ export class TickingHomeProvider extends HomeProvider {
     return this.texts;
   }
 
-  tick(id: number, text: string): void {
+  setCountdown(id: number, text: string): void {
     this.texts.set(id, text);
     this.notifyListeners();
   }

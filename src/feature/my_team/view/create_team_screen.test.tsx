@@ -93,7 +93,7 @@ describe('CreateTeamScreen', () => {
       user_id: '101',
     });
     // Redraws (a tab change, a tick) start nothing.
-    act(() => home.tick(7, '00m:09s'));
+    act(() => home.setCountdown(7, '00m:09s'));
     act(() => provider.selectTab(1));
     expect(repository.requests).toHaveLength(1);
   });
@@ -135,9 +135,9 @@ describe('CreateTeamScreen', () => {
     const title = () => screen.getByRole('heading', { level: 1 });
     expect(title().textContent).toBe('IND vs AUS\n00:00');
     const rows = vi.spyOn(provider, 'isPlayerSelected');
-    act(() => home.tick(7, '01h:30m'));
+    act(() => home.setCountdown(7, '01h:30m'));
     expect(title().textContent).toBe('IND vs AUS\n01h:30m');
-    act(() => home.tick(8, '00m:10s'));
+    act(() => home.setCountdown(8, '00m:10s'));
     expect(title().textContent).toBe('IND vs AUS\n01h:30m');
     expect(rows).not.toHaveBeenCalled();
   });

@@ -14,7 +14,7 @@ import { CustomAppButton } from '../../../core/widgets/custom_app_button';
 import { SwipeablePages } from '../../../core/widgets/swipeable_pages';
 import { ContestRequestModel } from '../../contest/model/contest_request_model';
 import type { CricketMatch } from '../../home/model/cricket_match';
-import { HomeProvider } from '../../home/provider/home_provider';
+import { HomeProvider, noCountdownText } from '../../home/provider/home_provider';
 import { CreateTeamProvider } from '../provider/create_team_provider';
 import type { RoleCode } from '../provider/team_selection_rules';
 import { ClearTeamDialog } from '../widget/clear_team_dialog';
@@ -39,7 +39,7 @@ export function CreateTeamAppBar({ match }: { match: CricketMatch }) {
       [match],
     ),
   );
-  return <CustomAppBarWithAction showBack title={`${match.short_name ?? ''}\n${countdown ?? '00:00'}`} />;
+  return <CustomAppBarWithAction showBack title={`${match.short_name ?? ''}\n${countdown ?? noCountdownText}`} />;
 }
 
 /**
