@@ -53,6 +53,8 @@ function matchJson(m: (typeof matches)[number]) {
   return {
     id: m.id,
     name: `Bench ${m.players}`,
+    team1name: `Bench ${m.players}`,
+    team2name: 'Challengers',
     short_name: `BEN vs CH ${m.players}`,
     team1display: 'BEN',
     team2display: 'CH',
@@ -60,7 +62,8 @@ function matchJson(m: (typeof matches)[number]) {
     match_status: 'Upcoming',
     sport_key: 'CRICKET',
     lineup: 0,
-    time_start: wallClock(new Date(Date.now() + 3 * 3600_000)),
+    // Within the hour, so the countdown changes every second.
+    time_start: wallClock(new Date(Date.now() + 30 * 60_000)),
   };
 }
 
@@ -80,7 +83,10 @@ async function signIn(context: BrowserContext, page: Page, base: string): Promis
   await page.waitForFunction(() => window.__kavroTest?.signIn !== undefined && window.__kavroTest.navigator);
   await page.evaluate(({ t, i }) => window.__kavroTest!.signIn!(t, i), { t: token, i: String(user.user_id) });
   await page.evaluate(() => window.__kavroTest!.navigator!.go('/main'));
-  await page.getByText('BEN vs CH 60').first().waitFor();
+  await page
+    .locator('[data-testid="match-card"]')
+    .nth(matches.length - 1)
+    .waitFor();
 }
 
 const createScreen = (page: Page) => page.locator('[data-kind="page"][data-path="/createTeam"]');
