@@ -39,7 +39,9 @@ export function CreateTeamAppBar({ match }: { match: CricketMatch }) {
       [match],
     ),
   );
-  return <CustomAppBarWithAction showBack title={`${match.short_name ?? ''}\n${countdown ?? noCountdownText}`} />;
+  return (
+    <CustomAppBarWithAction showBack title={`${match.short_name ?? ''}\n${countdown ?? noCountdownText}`} />
+  );
 }
 
 /**
