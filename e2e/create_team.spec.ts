@@ -204,6 +204,12 @@ test('one side by the filter, then All; POINTS twice reverses the bowlers', asyn
         rows.map((r) => Number(r.getAttribute('data-testid')!.replace('player-row-', ''))),
       );
 
+  // A sideways swipe that settles on the next page selects its tab.
+  const box = (await screen.locator('[data-page-index="0"]').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await page.mouse.wheel(box.width, 0);
+  await expect(screen.getByRole('tab', { name: tabPrefix.BAT })).toHaveAttribute('aria-selected', 'true');
+
   await showTab(page, 'BOW');
   const bowlPage = screen.locator('[data-page-index="3"]');
   await bowlPage.getByRole('button', { name: 'All Filter' }).click();
