@@ -33,7 +33,9 @@ function swipeTo(scroller: HTMLElement, left: number) {
 /** The scroll comes to rest: the browser's end event where it has one, else the quiet time. */
 function settle(scroller: HTMLElement) {
   if ('onscrollend' in window) fireEvent(scroller, new Event('scrollend'));
-  act(() => vi.advanceTimersByTime(200));
+  act(() => {
+    vi.advanceTimersByTime(200);
+  });
 }
 
 describe('SwipeablePages', () => {
