@@ -9,6 +9,7 @@ import { registerMoreRoutes } from './routes/more.ts';
 import { registerWalletRoutes } from './routes/wallet.ts';
 import { registerHomeRoutes } from './routes/home.ts';
 import { registerTdsRoutes } from './routes/tds.ts';
+import { registerTeamRoutes } from './routes/team.ts';
 
 /** One scripted reply: the next matching request(s) get this instead of the normal handler. */
 export interface ScriptedReply {
@@ -100,6 +101,7 @@ export function createDevApi(): DevApi {
   registerWalletRoutes(app, state);
   registerHomeRoutes(app, state);
   registerTdsRoutes(app, state);
+  registerTeamRoutes(app, state);
 
   app.notFound((c) => c.json({ status: 0, message: `No stand-in for ${c.req.method} ${c.req.path}` }, 404));
   return { app, state };

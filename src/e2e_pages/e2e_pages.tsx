@@ -9,6 +9,7 @@ import { ProviderScope } from '../core/provider_scope';
 import { WebViewRequestModel } from '../feature/webview/model/webview_request_model';
 import { ConnectivityPage } from './connectivity_page';
 import { TextFieldPage } from './text_field_page';
+import { installTeamPageHooks } from './team_pages';
 
 declare module '../platform/test_hooks' {
   interface KavroTestHooks {
@@ -58,4 +59,5 @@ export function installE2ePages(): void {
     await prefs.setIsisAffiliate(isAffiliate);
     await prefs.setIsPromoterRequest(isPromoterRequest);
   });
+  installTeamPageHooks();
 }

@@ -24,7 +24,6 @@ export const placeholderPages: readonly string[] = [
   'src/feature/my_match/view/live_match_details_screen.tsx',
   'src/feature/my_match/view/my_matches_screen.tsx',
   'src/feature/my_team/view/choose_caption_vice_caption_screen.tsx',
-  'src/feature/my_team/view/create_team_screen.tsx',
   'src/feature/my_team/view/edit_create_team_screen.tsx',
   'src/feature/my_team/view/my_team_screen.tsx',
   'src/feature/my_team/view/team_preview_screen.tsx',
@@ -35,7 +34,6 @@ export const placeholderPages: readonly string[] = [
 
 export const placeholderModules: readonly string[] = [
   'src/feature/all_filter_contest/provider/filter_provider.ts',
-  'src/feature/contest/model/contest_request_model.ts',
   'src/feature/contest/model/create_private_contest_request.ts',
   'src/feature/contest/model/leagues.ts',
   'src/feature/contest/provider/contest_provider.ts',
@@ -53,11 +51,8 @@ export const placeholderModules: readonly string[] = [
   'src/feature/my_match/provider/my_match_provider.ts',
   'src/feature/my_match/repository/my_match_repository.ts',
   'src/feature/my_match/service/my_matches_api_service.ts',
-  'src/feature/my_team/provider/create_team_provider.ts',
   'src/feature/my_team/provider/join_contest_provider.ts',
   'src/feature/my_team/provider/my_team_provider.ts',
-  'src/feature/my_team/repository/my_team_repository.ts',
-  'src/feature/my_team/service/my_team_api_service.ts',
   'src/feature/player_info/model/player_match_stats.ts',
   'src/feature/player_info/provider/player_info_provider.ts',
   'src/feature/player_info/repository/player_info_repository.ts',

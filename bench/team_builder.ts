@@ -1,0 +1,196 @@
+/**
+ * Team-builder benchmark: the preview build (test mode, with the local stand-in) in Chromium,
+ * signed in, the home list scripted to two upcoming matches of 60 and 12 players. It prints a
+ * table and never fails.
+ *
+ *   tick time    main-thread time while the create screen is open for 20 countdown ticks, of the
+ *                60-player match over the 12-player one: near 1 when a tick redraws only the title
+ *   heap growth  JS heap after 30 rounds of opening the create screen and going back, over the
+ *                heap after the first round, each after a forced garbage collection
+ */
+import { execFileSync } from 'node:child_process';
+import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { preview, type PreviewServer } from 'vite';
+
+const viewport = { width: 375, height: 812 };
+const ticks = 20;
+const rounds = 30;
+const stateId = 'bench-team-builder';
+const matches = [
+  { id: 9060, matchkey: 'bench-60', players: 60 },
+  { id: 9012, matchkey: 'bench-12', players: 12 },
+];
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  // Playwright's own browser, when one is installed.
+  return undefined;
+}
+
+function address(server: PreviewServer): string {
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('preview server has no address');
+  return url.replace(/\/$/, '');
+}
+
+/** Local wall-clock time the way the match list writes it. */
+function wallClock(date: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
+    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
+  );
+}
+
+function matchJson(m: (typeof matches)[number]) {
+  return {
+    id: m.id,
+    name: `Bench ${m.players}`,
+    team1name: `Bench ${m.players}`,
+    team2name: 'Challengers',
+    short_name: `BEN vs CH ${m.players}`,
+    team1display: 'BEN',
+    team2display: 'CH',
+    matchkey: m.matchkey,
+    match_status: 'Upcoming',
+    sport_key: 'CRICKET',
+    lineup: 0,
+    // Within the hour, so the countdown changes every second.
+    time_start: wallClock(new Date(Date.now() + 30 * 60_000)),
+  };
+}
+
+async function signIn(context: BrowserContext, page: Page, base: string): Promise<void> {
+  const login = await context.request.post(`${base}/api/login_with_password`, {
+    data: { email: 'ravi@example.com', password: 'Password@123' },
+  });
+  const { token, user } = (await login.json()) as { token: string; user: { user_id: number } };
+  await context.request.post(`${base}/__dev/script`, {
+    data: {
+      path: '/api/auth/getmatchlist',
+      json: { status: 1, result: matches.map(matchJson), users_matches: [] },
+      times: 1000,
+    },
+  });
+  await page.goto(base);
+  await page.waitForFunction(() => window.__kavroTest?.signIn !== undefined && window.__kavroTest.navigator);
+  await page.evaluate(({ t, i }) => window.__kavroTest!.signIn!(t, i), { t: token, i: String(user.user_id) });
+  await page.evaluate(() => window.__kavroTest!.navigator!.go('/main'));
+  await page
+    .locator('[data-testid="match-card"]')
+    .nth(matches.length - 1)
+    .waitFor();
+}
+
+const createScreen = (page: Page) => page.locator('[data-kind="page"][data-path="/createTeam"]');
+
+async function openCreate(page: Page, matchkey: string, rows: number): Promise<void> {
+  const opened = await page.evaluate(
+    (key) => window.__kavroTest!.openTeamPage!('/createTeam', key),
+    matchkey,
+  );
+  if (!opened) throw new Error(`the home list has no ${matchkey}`);
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-path="/createTeam"] [data-testid^="player-row-"]').length === n,
+    rows,
+  );
+}
+
+async function back(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kavroTest!.navigator!.pop());
+  await createScreen(page).waitFor({ state: 'detached' });
+}
+
+async function metric(cdp: CDPSession, name: string): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === name)?.value ?? NaN;
+}
+
+/** Main-thread seconds spent while the title's countdown changes `ticks` times. */
+async function tickTime(page: Page, cdp: CDPSession): Promise<number> {
+  const title = createScreen(page).getByRole('heading', { level: 1 });
+  let last = await title.textContent();
+  const start = await metric(cdp, 'TaskDuration');
+  for (let i = 0; i < ticks; i++) {
+    await page.waitForFunction(
+      (previous) => document.querySelector('[data-path="/createTeam"] h1')?.textContent !== previous,
+      last,
+      { timeout: 5000 },
+    );
+    last = await title.textContent();
+  }
+  return (await metric(cdp, 'TaskDuration')) - start;
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return metric(cdp, 'JSHeapUsedSize');
+}
+
+async function main(): Promise<void> {
+  const server = await preview({ mode: 'e2e', logLevel: 'silent', preview: { host: '127.0.0.1', port: 0 } });
+  const executablePath = chromiumPath();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const base = address(server);
+    const context = await browser.newContext({
+      viewport,
+      isMobile: true,
+      hasTouch: true,
+      extraHTTPHeaders: { 'x-dev-state': stateId },
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('HeapProfiler.enable');
+    await signIn(context, page, base);
+
+    const times: number[] = [];
+    for (const m of matches) {
+      await openCreate(page, m.matchkey, m.players);
+      times.push(await tickTime(page, cdp));
+      await back(page);
+    }
+
+    await openCreate(page, 'bench-60', 60);
+    await back(page);
+    const first = await heapAfterGc(cdp);
+    for (let i = 1; i < rounds; i++) {
+      await openCreate(page, 'bench-60', 60);
+      await back(page);
+    }
+    const last = await heapAfterGc(cdp);
+
+    const ms = (s: number) => `${(s * 1000).toFixed(1)} ms`;
+    const mb = (b: number) => `${(b / 1024 / 1024).toFixed(2)} MiB`;
+    const rows: [string, string][] = [
+      [`tick time, 60 players (${ticks} ticks)`, ms(times[0]!)],
+      [`tick time, 12 players (${ticks} ticks)`, ms(times[1]!)],
+      ['tick time 60 / 12', `${(times[0]! / times[1]!).toFixed(2)}x`],
+      ['heap after round 1', mb(first)],
+      [`heap after round ${rounds}`, mb(last)],
+      [`heap ${rounds} / 1`, `${(last / first).toFixed(2)}x`],
+    ];
+    console.log(`\nTeam builder, ${viewport.width} x ${viewport.height}\n`);
+    for (const [name, value] of rows) console.log(`${name.padEnd(34)}${value.padStart(12)}`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  // A benchmark reports; it never fails the build.
+  console.log(
+    `Team-builder benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
+  );
+});

@@ -1,0 +1,253 @@
+import type { Hono } from 'hono';
+import type { DevState } from '../state.ts';
+import { homeMatchKeys } from './home.ts';
+
+type Role = 'WK' | 'BAT' | 'AR' | 'BOW';
+type Side = 'team1' | 'team2';
+
+export interface SeedPlayer {
+  id: number;
+  matchkey: string;
+  name: string;
+  role: string;
+  short_role: Role;
+  display_role: string;
+  credit: string;
+  last_match: number;
+  last_match_text: string;
+  team: Side;
+  teamcode: string;
+  teamcolor: string;
+  image: string;
+  vicecaptain: number;
+  captain: number;
+  points: number;
+  is_playing: number;
+  is_playing_show: number;
+  series_points: string;
+  selected_by: string;
+  vice_captain_selected_by: string;
+  captain_selected_by: string;
+}
+
+/** How one seeded match's squad is made. */
+export interface TeamMatchSeed {
+  matchkey: string;
+  team1code: string;
+  team2code: string;
+  /** Players per side. */
+  perSide: number;
+  /** The line-ups are out: eleven a side play, the rest do not. */
+  lineupOut: boolean;
+  /** Holds the eleven picks worth exactly 100.0 credits. */
+  withHundredSet?: boolean;
+}
+
+const roleNames: Record<Role, [string, string]> = {
+  WK: ['Wicket-Keeper', 'Wicket-Keeper'],
+  BAT: ['Batsman', 'Batter'],
+  AR: ['All-rounder', 'All Rounder'],
+  BOW: ['Bowler', 'Bowler'],
+};
+
+/** Roles of one side in squad order, for up to 30 players a side. */
+const sideRoles: Role[] = [
+  'WK',
+  'BAT',
+  'BAT',
+  'AR',
+  'BOW',
+  'BOW',
+  'BAT',
+  'BAT',
+  'AR',
+  'BOW',
+  'BOW',
+  'WK',
+  'BAT',
+  'BOW',
+  'AR',
+];
+
+const firstNames = [
+  'Arjun',
+  'Rohan',
+  'Kabir',
+  'Dev',
+  'Ishan',
+  'Vikram',
+  'Nikhil',
+  'Aarav',
+  'Samar',
+  'Tarun',
+  'Manav',
+  'Yash',
+  'Kunal',
+];
+const lastNames = [
+  'Mehta',
+  'Rao',
+  'Sethi',
+  'Kapoor',
+  'Iyer',
+  'Nair',
+  'Bose',
+  'Malhotra',
+  'Das',
+  'Pillai',
+  'Gill',
+  'Joshi',
+  'Varma',
+  'Bhatt',
+];
+
+/** 7.0 to 10.5 in steps of 0.5, cycled. */
+const creditSteps = ['7.0', '7.5', '8.0', '8.5', '9.0', '9.5', '10.0', '10.5'];
+
+/**
+ * The eleven picks worth exactly 100.0 (their floating-point sum overshoots 100), as roles and
+ * sides: 1 WK, 4 BAT, 2 AR, 4 BOW, six of the first side and five of the second.
+ */
+export const hundredSet: { role: Role; side: Side; credit: string }[] = [
+  { role: 'WK', side: 'team1', credit: '9.9' },
+  { role: 'BAT', side: 'team1', credit: '9.3' },
+  { role: 'BAT', side: 'team2', credit: '7.4' },
+  { role: 'BAT', side: 'team1', credit: '9.4' },
+  { role: 'BAT', side: 'team2', credit: '9.6' },
+  { role: 'AR', side: 'team1', credit: '8.8' },
+  { role: 'AR', side: 'team2', credit: '9.4' },
+  { role: 'BOW', side: 'team1', credit: '8.0' },
+  { role: 'BOW', side: 'team2', credit: '9.5' },
+  { role: 'BOW', side: 'team1', credit: '8.2' },
+  { role: 'BOW', side: 'team2', credit: '10.5' },
+];
+
+/** The squad of one match, the same on every seed: ids are 1000 * (index + 1) + position. */
+export function squadOf(seed: TeamMatchSeed, index: number): SeedPlayer[] {
+  const players: SeedPlayer[] = [];
+  const base = 1000 * (index + 1);
+  const sides: [Side, string][] = [
+    ['team1', seed.team1code],
+    ['team2', seed.team2code],
+  ];
+  for (const [sideIndex, [side, code]] of sides.entries()) {
+    for (let i = 0; i < seed.perSide; i++) {
+      const n = sideIndex * seed.perSide + i;
+      const role = sideRoles[i % sideRoles.length]!;
+      const id = base + n + 1;
+      players.push({
+        id,
+        matchkey: seed.matchkey,
+        name: `${firstNames[(n + index) % firstNames.length]} ${lastNames[(n * 3 + index) % lastNames.length]}`,
+        role: roleNames[role][0],
+        short_role: role,
+        display_role: roleNames[role][1],
+        credit: creditSteps[(n * 5 + index) % creditSteps.length]!,
+        last_match: n % 3 === 0 ? 0 : 1,
+        last_match_text: n % 3 === 0 ? 'Did not play last match' : 'Played last match',
+        team: side,
+        teamcode: code,
+        teamcolor: side === 'team1' ? '#1d4ed8' : '#b45309',
+        image: `/__dev/player-photo/${id}.svg`,
+        vicecaptain: 0,
+        captain: 0,
+        points: Math.round(((n * 37) % 90) * 10 + (n % 4) * 2.5) / 10,
+        is_playing: seed.lineupOut ? (i < 11 ? 1 : 0) : 0,
+        is_playing_show: seed.lineupOut ? 1 : 0,
+        series_points: String((n * 53) % 400),
+        selected_by: (((n * 17) % 90) + 0.5).toFixed(2),
+        vice_captain_selected_by: String((n * 7) % 40),
+        captain_selected_by: String((n * 11) % 50),
+      });
+    }
+  }
+  // The first wicket-keeper costs 8.5: one pick leaves 91.5.
+  players[0]!.credit = '8.5';
+  if (seed.withHundredSet) placeHundredSet(players, seed.perSide);
+  return players;
+}
+
+/** Writes the 100.0 credits onto players of the matching role and side, after the first keeper. */
+function placeHundredSet(players: SeedPlayer[], perSide: number): void {
+  const used = new Set<number>([0]);
+  for (const { role, side, credit } of hundredSet) {
+    const start = side === 'team1' ? 0 : perSide;
+    const index = players.findIndex(
+      (p, i) => i >= start && !used.has(i) && p.team === side && p.short_role === role,
+    );
+    if (index < 0) throw new Error(`No ${side} ${role} for the 100.0 set`);
+    used.add(index);
+    players[index]!.credit = credit;
+  }
+}
+
+/** A small round picture with the player's initials. */
+function photo(id: number, name: string): string {
+  const initials = name
+    .split(' ')
+    .map((w) => w[0] ?? '')
+    .join('');
+  const hue = (id * 47) % 360;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">` +
+    `<circle cx="32" cy="32" r="32" fill="hsl(${hue} 45% 42%)"/>` +
+    `<text x="32" y="40" font-family="sans-serif" font-size="22" font-weight="700" fill="#fff" ` +
+    `text-anchor="middle">${initials}</text></svg>`
+  );
+}
+
+/**
+ * The squads: one per upcoming match of the home list (the first with its line-ups out, the
+ * first two with the 100.0 set), and the benchmark's two matches of 60 and 12 players.
+ */
+export const teamMatchSeeds: readonly TeamMatchSeed[] = [
+  { matchkey: homeMatchKeys.upcoming1, team1code: 'MUM', team2code: 'CHE', perSide: 12, lineupOut: true, withHundredSet: true },
+  { matchkey: homeMatchKeys.upcoming2, team1code: 'DEL', team2code: 'KOL', perSide: 12, lineupOut: false, withHundredSet: true },
+  { matchkey: homeMatchKeys.upcoming3, team1code: 'BLR', team2code: 'HYD', perSide: 13, lineupOut: false },
+  { matchkey: homeMatchKeys.upcoming4, team1code: 'RAJ', team2code: 'PUN', perSide: 11, lineupOut: false },
+  { matchkey: 'bench-60', team1code: 'BEN', team2code: 'CH', perSide: 30, lineupOut: false },
+  { matchkey: 'bench-12', team1code: 'BEN', team2code: 'CH', perSide: 6, lineupOut: false },
+]; // prettier-ignore
+
+/** "/api/auth/getplayerlist": the squad of a seeded match, and the server's limits. */
+export function registerTeamRoutes(
+  app: Hono,
+  state: DevState,
+  matches: readonly TeamMatchSeed[] = teamMatchSeeds,
+): void {
+  let squads = new Map<string, SeedPlayer[]>();
+  const lineups = new Set<string>();
+  state.seeded(() => {
+    squads = new Map(matches.map((m, i) => [m.matchkey, squadOf(m, i)]));
+    lineups.clear();
+    for (const m of matches) if (m.lineupOut) lineups.add(m.matchkey);
+  });
+
+  app.post('/api/auth/getplayerlist', async (c) => {
+    const body: unknown = await c.req.json().catch(() => ({}));
+    const matchkey =
+      typeof body === 'object' && body !== null && 'matchkey' in body && typeof body.matchkey === 'string'
+        ? body.matchkey
+        : '';
+    const squad = squads.get(matchkey);
+    if (!squad) return c.json({ status: 0, message: 'Match not found' });
+    const lineupOut = lineups.has(matchkey);
+    return c.json({
+      status: 1,
+      message: 'Players list',
+      is_visible_lineup: lineupOut ? 1 : 0,
+      lineup_text: lineupOut
+        ? 'Lineups are out! Players marked Playing are in the starting eleven.'
+        : 'Lineups are not out yet. Check back about 30 minutes before the start.',
+      result: squad,
+      limit: { maxplayers: 11, team_max_player: 7, total_credits: 100 },
+    });
+  });
+
+  app.get('/__dev/player-photo/:file', (c) => {
+    const id = Number.parseInt(c.req.param('file'), 10);
+    const player = [...squads.values()].flat().find((p) => p.id === id);
+    if (!player) return c.notFound();
+    return c.body(photo(id, player.name), 200, { 'Content-Type': 'image/svg+xml' });
+  });
+}
