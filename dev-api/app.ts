@@ -91,7 +91,7 @@ export function createDevApi(): DevApi {
   registerProfileRoutes(app, state);
   registerVerificationRoutes(app, state);
   registerLeaderboardRoutes(app);
-  registerMoreRoutes(app);
+  registerMoreRoutes(app, state);
   registerWalletRoutes(app, state);
 
   app.notFound((c) => c.json({ status: 0, message: `No stand-in for ${c.req.method} ${c.req.path}` }, 404));
