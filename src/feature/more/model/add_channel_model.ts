@@ -19,6 +19,10 @@ export class AddChannelModel {
 
   /** The entry as the request sends it, from the texts as they are now. */
   toChannelDetail(): ChannelDetailModel {
-    return new ChannelDetailModel(this.nameController.text, this.urlController.text, this.selectedType ?? null);
+    return new ChannelDetailModel(
+      this.nameController.text,
+      this.urlController.text,
+      this.selectedType ?? null,
+    );
   }
 }

@@ -31,7 +31,12 @@ export function ChannelDetailsCard({
     <section className={styles.card} aria-label="Channel Details">
       <div className={styles.top}>
         <h3 className={styles.heading}>Channel Details</h3>
-        <button type="button" className={styles.remove} aria-label="Remove channel" onClick={() => onRemove(index)}>
+        <button
+          type="button"
+          className={styles.remove}
+          aria-label="Remove channel"
+          onClick={() => onRemove(index)}
+        >
           <X size={20} color="#000000" />
         </button>
       </div>
@@ -53,7 +58,12 @@ export function ChannelDetailsCard({
       </label>
       <label className={styles.field}>
         <span className={styles.label}>Channel URL</span>
-        <CustomTextFormField controller={channelUrlController} hint="Channel URL" keyboardType="url" padding={0} />
+        <CustomTextFormField
+          controller={channelUrlController}
+          hint="Channel URL"
+          keyboardType="url"
+          padding={0}
+        />
       </label>
     </section>
   );
