@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { devApiPlugin } from './dev-api/vite_plugin';
+import { contentPolicyPlugin } from './src/core/constants/content_policy';
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -11,8 +12,14 @@ export default defineConfig(({ command, mode }) => {
         'VITE_API_URL=https://api.example.com npm run build (see the settings table in README.md).',
     );
   }
+  if (command === 'build' && mode === 'production' && (!env.VITE_SUPPORT_PHONE || !env.VITE_SUPPORT_EMAIL)) {
+    throw new Error(
+      'VITE_SUPPORT_PHONE and VITE_SUPPORT_EMAIL are not set. A production build needs the real support ' +
+        'contacts the contact page shows (see the settings table in README.md).',
+    );
+  }
   return {
-    plugins: [react(), devApiPlugin()],
+    plugins: [react(), devApiPlugin(), contentPolicyPlugin(env)],
     build: {
       target: 'es2022',
       sourcemap: false,

@@ -7,6 +7,7 @@ import { registerVerificationRoutes } from './routes/verification';
 import { registerLeaderboardRoutes } from './routes/leaderboard';
 import { registerMoreRoutes } from './routes/more';
 import { registerWalletRoutes } from './routes/wallet';
+import { registerHomeRoutes } from './routes/home';
 
 /** One scripted reply: the next matching request(s) get this instead of the normal handler. */
 export interface ScriptedReply {
@@ -93,6 +94,7 @@ export function createDevApi(): DevApi {
   registerLeaderboardRoutes(app);
   registerMoreRoutes(app, state);
   registerWalletRoutes(app, state);
+  registerHomeRoutes(app, state);
 
   app.notFound((c) => c.json({ status: 0, message: `No stand-in for ${c.req.method} ${c.req.path}` }, 404));
   return { app, state };

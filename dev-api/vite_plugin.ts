@@ -3,7 +3,7 @@ import { getRequestListener } from '@hono/node-server';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createDevApiHub } from './app';
 
-const mounted = ['/api/', '/app/', '/__dev/', '/uploads/'];
+const mounted = ['/api/', '/app/', '/__dev/', '/uploads/', '/dev-assets/'];
 
 /** Mounts the local API stand-in into the dev server and the preview server, on the same origin. */
 export function devApiPlugin(): Plugin {

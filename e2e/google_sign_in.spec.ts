@@ -8,6 +8,7 @@ import {
   setTeamName,
   sentTo,
   submitCode,
+  withoutHomeLoads,
 } from './sign_in_support';
 
 test.beforeEach(async ({ request }) => {
@@ -55,7 +56,7 @@ test('a new Google account checks its phone, then sets its team name and reaches
   await expectTop(page, '/main');
   await expect(pages(page)).toHaveCount(1);
 
-  const log = await requestLog(request);
+  const log = withoutHomeLoads(await requestLog(request));
   expect(log.map((r) => r.path)).toEqual([
     '/api/auth/social-login',
     '/api/auth/send_new_otp',
@@ -87,5 +88,5 @@ test('a Google account with a verified phone goes straight to the main page', as
   await chooseGoogleAccount(page, 'google-102', 'priya.google@example.com');
   await (await expectTop(page, '/register')).getByRole('button', { name: 'Google' }).click();
   await expectTop(page, '/main');
-  expect(await apiPaths(request)).toEqual(['/api/auth/social-login']);
+  expect(withoutHomeLoads(await requestLog(request)).map((r) => r.path)).toEqual(['/api/auth/social-login']);
 });

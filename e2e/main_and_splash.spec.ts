@@ -45,13 +45,13 @@ test('with a session the main screen opens on HOME and every tab can be chosen',
   await withSession(page);
   await page.goto('/');
   const main = pageAt(page, '/main');
-  await expect(main.getByRole('heading', { name: 'HomeScreen' })).toBeVisible();
+  await expect(main.getByRole('heading', { name: 'Upcoming Matches' })).toBeVisible();
   await expect(tab(page, 'HOME')).toHaveAttribute('aria-current', 'page');
   for (const [label, heading] of [
     ['MY MATCH', 'MyMatchesScreen'],
     ['MY ACCOUNT', 'Playing History'],
     ['MORE', 'MORE'],
-    ['HOME', 'HomeScreen'],
+    ['HOME', 'Upcoming Matches'],
   ] as const) {
     await tab(page, label).click();
     await expect(main.getByRole('heading', { name: heading })).toBeVisible();

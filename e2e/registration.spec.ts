@@ -10,6 +10,7 @@ import {
   setTeamName,
   sentTo,
   submitCode,
+  withoutHomeLoads,
 } from './sign_in_support';
 
 test.beforeEach(async ({ request }) => {
@@ -57,7 +58,7 @@ test('registration: the phone code, then the e-mail code, then the team name lea
   await expectTop(page, '/main');
   await expect(pages(page)).toHaveCount(1);
 
-  const log = await requestLog(request);
+  const log = withoutHomeLoads(await requestLog(request));
   expect(log.map((r) => r.path)).toEqual([
     '/api/register_new',
     '/api/register_mobile_otp',

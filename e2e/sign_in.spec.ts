@@ -9,6 +9,7 @@ import {
   sentTo,
   submitCode,
   toast,
+  withoutHomeLoads,
 } from './sign_in_support';
 
 test.beforeEach(async ({ request }) => {
@@ -32,7 +33,7 @@ test('login by phone and code opens the main page, and the app opens there again
 
   await expectTop(page, '/main');
   await expect(pages(page)).toHaveCount(1);
-  const log = await requestLog(request);
+  const log = withoutHomeLoads(await requestLog(request));
   expect(log.map((r) => r.path)).toEqual(['/api/login_with_otp', '/api/login_verify_otp']);
   // The code call carries the whole request; the first call only the number.
   expect(JSON.parse(log[0]!.body)).toEqual({ mobile: '9876543210' });
@@ -41,6 +42,21 @@ test('login by phone and code opens the main page, and the app opens there again
   await page.reload();
   await expectTop(page, '/main');
   await expect(pages(page)).toHaveCount(1);
+});
+
+test('two quick taps on NEXT send one code request and open the code page once', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/login');
+  const login = await expectTop(page, '/login');
+  await login.getByLabel('Phone Number').fill('9876543210');
+  // Two taps in one gesture: the second lands while the first is still reading the push token.
+  await login.getByRole('button', { name: 'NEXT' }).dblclick();
+
+  await expectTop(page, '/otp');
+  await expect(pages(page)).toHaveCount(2);
+  expect(await apiPaths(request)).toEqual(['/api/login_with_otp']);
 });
 
 test('login by e-mail and password opens the main page with the token stored', async ({ page, request }) => {
@@ -54,7 +70,9 @@ test('login by e-mail and password opens the main page with the token stored', a
   await login.getByRole('button', { name: 'NEXT' }).click();
 
   await expectTop(page, '/main');
-  expect(await apiPaths(request)).toEqual(['/api/login_with_password']);
+  expect(withoutHomeLoads(await requestLog(request)).map((r) => r.path)).toEqual([
+    '/api/login_with_password',
+  ]);
   await page.waitForFunction(() => typeof window.__kavroTest?.request === 'function');
   await page.evaluate(() => window.__kavroTest!.request!('/api/auth/user-full-details'));
   expect((await requestLog(request)).at(-1)?.authorization).toBe('dev-token-101');

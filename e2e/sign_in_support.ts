@@ -33,6 +33,18 @@ export async function requestLog(request: APIRequestContext): Promise<LoggedRequ
   return (await (await request.get('/__dev/log')).json()) as LoggedRequest[];
 }
 
+/** What the HOME tab loads by itself each time the main page opens on it. */
+export const homeLoadPaths: readonly string[] = [
+  '/api/auth/get-banners',
+  '/api/auth/getmatchlist',
+  '/api/auth/mybalance',
+];
+
+/** The log without the HOME tab's own loads, for flows that end on the main page. */
+export function withoutHomeLoads(log: LoggedRequest[]): LoggedRequest[] {
+  return log.filter((r) => !homeLoadPaths.includes(r.path));
+}
+
 export async function apiPaths(request: APIRequestContext): Promise<string[]> {
   return (await requestLog(request)).map((r) => r.path);
 }

@@ -38,7 +38,8 @@ export async function main(): Promise<void> {
   applyScreenScale();
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  createRoot(container).render(
+  // A page's error boundary logs what it caught, in development builds only.
+  createRoot(container, { onCaughtError: () => undefined }).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,

@@ -254,7 +254,7 @@ export function creditWallet(
   if (!w || !(paise > 0)) return false;
   const part = options.part ?? 'deposit';
   w[part] += paise;
-  delete w.seededText[part];
+  w.seededText = { ...w.seededText, [part]: undefined };
   record(state, w, 'credit', paise, options.type ?? 'Cash Added', 'UPI');
   return true;
 }

@@ -1,6 +1,7 @@
 /**
  * Short toasts at the bottom of the screen. Red (0xFFB00020) for errors, black otherwise.
- * The host that draws them is mounted by the root; tests read what was shown through `shown`.
+ * The host that draws them is mounted by the root; unit tests read what was shown through
+ * `shown`, a record kept only in the test build (the app would grow it for as long as it runs).
  */
 export type ToastKind = 'error' | 'success';
 
@@ -18,7 +19,7 @@ const shown: ToastMessage[] = [];
 
 function show(kind: ToastKind, text: string): void {
   const message = { id: nextId++, kind, text };
-  shown.push(message);
+  if (import.meta.env.MODE === 'test') shown.push(message);
   for (const sink of [...sinks]) sink(message);
 }
 
@@ -34,7 +35,7 @@ export const AppToast = {
     sinks.add(sink);
     return () => sinks.delete(sink);
   },
-  /** Every toast shown since the last `clearShown` (test support). */
+  /** Every toast shown since the last `clearShown`; always empty outside unit tests. */
   get shown(): readonly ToastMessage[] {
     return shown;
   },

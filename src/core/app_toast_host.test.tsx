@@ -39,3 +39,16 @@ describe('AppToastHost', () => {
     expect(screen.getAllByText('Session Expired')).toHaveLength(3);
   });
 });
+
+describe('the record of shown toasts', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('is kept in unit tests only: the app draws its toasts without collecting them', () => {
+    vi.stubEnv('MODE', 'production');
+    AppToast.clearShown();
+    render(<AppToastHost />);
+    act(() => AppToast.showErrorToast('Session Expired'));
+    expect(screen.getByText('Session Expired')).toBeInTheDocument();
+    expect(AppToast.shown).toEqual([]);
+  });
+});

@@ -7,7 +7,7 @@ export function formatName(name: string): string {
   if (parts.length < 2) return name;
   const first = Array.from(parts[0] ?? '');
   const second = parts[1] ?? '';
-  if (first.length === 2) return `${first[0]!.toUpperCase()}${first[1]!} ${second}`;
+  if (first.length === 2) return `${(first[0] ?? '').toUpperCase()}${first[1] ?? ''} ${second}`;
   return `${(first[0] ?? '').toUpperCase()} ${capitalizeFirstLetter(second)}`;
 }
 
@@ -15,7 +15,7 @@ export function formatName(name: string): string {
 export function capitalizeFirstLetter(text: string): string {
   if (text.length === 0) return text;
   const [first, ...rest] = Array.from(text);
-  return first!.toUpperCase() + rest.join('');
+  return (first ?? '').toUpperCase() + rest.join('');
 }
 
 /** Same as `capitalizeFirstLetter`, under the name screens of team building use. */
@@ -65,22 +65,66 @@ export class AppUtils {
    * with the clock values as written; "" when the text is no such date-time.
    */
   formatDateTime(text: string): string {
-    const m =
-      /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/.exec(
-        text.trim(),
-      );
-    if (!m) return '';
-    const year = Number(m[1]);
-    const month = Number(m[2]);
-    const day = Number(m[3]);
-    const hour = m[4] === undefined ? 0 : Number(m[4]);
-    const minute = m[5] === undefined ? 0 : Number(m[5]);
-    const second = m[6] === undefined ? 0 : Number(m[6]);
-    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return '';
-    if (hour > 23 || minute > 59 || second > 59) return '';
-    const h12 = hour % 12 === 0 ? 12 : hour % 12;
-    return `${day} ${monthNames[month - 1]!} ${h12}:${pad2(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+    const t = parseDateTime(text);
+    if (!t) return '';
+    const h12 = t.hour % 12 === 0 ? 12 : t.hour % 12;
+    return `${t.day} ${monthNames[t.month - 1] ?? ''} ${h12}:${pad2(t.minute)} ${t.hour < 12 ? 'AM' : 'PM'}`;
   }
+}
+
+/** A date-time text taken apart, its clock values as written. */
+export interface DateTimeParts {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  /** Minutes east of UTC when the text names a zone ("Z", "+05:30"); undefined: local time. */
+  offsetMinutes: number | undefined;
+}
+
+/**
+ * The one reader of the backend's date-times: year first, a blank or "T" before the time,
+ * optional seconds and fraction, an optional zone. Undefined for anything else, an impossible
+ * calendar day or clock value included.
+ */
+export function parseDateTime(text: string): DateTimeParts | undefined {
+  const m =
+    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/.exec(
+      text.trim(),
+    );
+  if (!m) return undefined;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hour = m[4] === undefined ? 0 : Number(m[4]);
+  const minute = m[5] === undefined ? 0 : Number(m[5]);
+  const second = m[6] === undefined ? 0 : Number(m[6]);
+  const millisecond = m[7] === undefined ? 0 : Math.trunc(Number(`0.${m[7]}`) * 1000);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  return { year, month, day, hour, minute, second, millisecond, offsetMinutes: zoneOffset(m[8]) };
+}
+
+function zoneOffset(zone: string | undefined): number | undefined {
+  if (zone === undefined) return undefined;
+  if (zone === 'Z') return 0;
+  const digits = zone.slice(1).replace(':', '');
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2));
+  return zone.startsWith('-') ? -minutes : minutes;
+}
+
+/** The instant of a parsed date-time in milliseconds since the epoch; no zone is local time. */
+export function dateTimeMillis(t: DateTimeParts): number {
+  if (t.offsetMinutes === undefined) {
+    return new Date(t.year, t.month - 1, t.day, t.hour, t.minute, t.second, t.millisecond).getTime();
+  }
+  return (
+    Date.UTC(t.year, t.month - 1, t.day, t.hour, t.minute, t.second, t.millisecond) - t.offsetMinutes * 60_000
+  );
 }
 
 function daysInMonth(year: number, month: number): number {

@@ -1,3 +1,4 @@
+import { errorText } from '../core/error_text';
 import { debugLog } from '../core/app_log';
 import { BroadcastStream } from '../core/broadcast_stream';
 import { AppPreference } from '../core/local_data_manager/app_preference';
@@ -20,10 +21,6 @@ export const defaultNotificationIcon = 'ic_launcher';
 
 /** Always the same id, so a new notification replaces the one showing. */
 const notificationId = 0;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Connects the app to push messaging: asks for the notification permission, keeps the stored

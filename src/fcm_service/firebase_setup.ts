@@ -1,3 +1,4 @@
+import { errorText } from '../core/error_text';
 import { debugLog } from '../core/app_log';
 import { localNotifications } from '../platform/local_notifications';
 import { BrowserPushMessaging, pushMessaging } from '../platform/push_messaging';
@@ -23,7 +24,7 @@ export async function firebaseConfigure(): Promise<void> {
   try {
     if ((await messaging.initialize()) === 'unavailable') debugLog('Push messaging unavailable here');
   } catch (error) {
-    debugLog('Push messaging set-up failed: ' + (error instanceof Error ? error.message : String(error)));
+    debugLog('Push messaging set-up failed: ' + errorText(error));
   }
   if (messaging instanceof BrowserPushMessaging) {
     installTestHook('pushMessage', (message) => messaging.injectMessage(message));

@@ -1,3 +1,4 @@
+import { errorText } from '../core/error_text';
 import { SocialLogin } from '@capgo/capacitor-social-login';
 import { AppConfig } from '../core/constants/app_config';
 import { isNativePlatform, testHooksEnabled } from './native';
@@ -60,8 +61,7 @@ class NativeGoogleSignIn implements GoogleSignIn {
 
 /** The plugin reports a closed sheet as a rejection whose text says it was cancelled. */
 function isCancel(error: unknown): boolean {
-  const text = error instanceof Error ? error.message : String(error);
-  return /cancel/i.test(text);
+  return /cancel/i.test(errorText(error));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { errorText } from '../core/error_text';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { isNativePlatform } from './native';
 
@@ -38,8 +39,7 @@ export class NativeImagePicker implements ImagePicker {
 
 /** The plugin reports a closed gallery as a rejection whose text says it was cancelled. */
 function isCancel(error: unknown): boolean {
-  const text = error instanceof Error ? error.message : String(error);
-  return /cancel/i.test(text);
+  return /cancel/i.test(errorText(error));
 }
 
 /** How long after the window regains focus a choice may still arrive before it counts as a cancel. */

@@ -1,3 +1,4 @@
+import { errorText } from '../core/error_text';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { BroadcastStream } from '../core/broadcast_stream';
 import { hasFirebaseOptions } from '../core/constants/app_config';
@@ -58,10 +59,6 @@ export function readPushMessage(raw: unknown): PushMessage {
     body: typeof source.body === 'string' ? source.body : undefined,
     data,
   };
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 interface TokenWaiter {

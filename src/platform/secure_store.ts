@@ -30,11 +30,17 @@ const DB_NAME = 'kavro-secure';
 const STORE = 'entries';
 const KEY_ID = '__key__';
 
-/**
- * Browser storage of its own: an IndexedDB database holding a non-extractable AES-GCM key and
- * the values encrypted with it, so a secret never sits in localStorage in the clear.
- */
-class BrowserSecureStore implements SecureStore {
+/** Where the browser store keeps its key and sealed values (IndexedDB; a map in tests). */
+export interface SealedEntries {
+  get(key: string): Promise<unknown>;
+  put(key: string, value: unknown): Promise<void>;
+  /** Writes only when the key is free; false when an entry is there already. */
+  add(key: string, value: unknown): Promise<boolean>;
+  delete(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+}
+
+class IndexedDbEntries implements SealedEntries {
   private db: Promise<IDBDatabase> | undefined;
 
   private open(): Promise<IDBDatabase> {
@@ -59,19 +65,64 @@ class BrowserSecureStore implements SecureStore {
     });
   }
 
-  private async key(): Promise<CryptoKey> {
-    const existing: unknown = await this.run('readonly', (s) => s.get(KEY_ID));
+  get(key: string): Promise<unknown> {
+    return this.run('readonly', (s) => s.get(key));
+  }
+  async put(key: string, value: unknown): Promise<void> {
+    await this.run('readwrite', (s) => s.put(value, key));
+  }
+  async add(key: string, value: unknown): Promise<boolean> {
+    try {
+      await this.run('readwrite', (s) => s.add(value, key));
+      return true;
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'ConstraintError') return false;
+      throw error;
+    }
+  }
+  async delete(key: string): Promise<void> {
+    await this.run('readwrite', (s) => s.delete(key));
+  }
+  async keys(): Promise<string[]> {
+    return (await this.run('readonly', (s) => s.getAllKeys())).map(String);
+  }
+}
+
+/**
+ * Browser storage of its own: a non-extractable AES-GCM key and the values encrypted with it,
+ * so a secret never sits in localStorage in the clear. The key is made once: concurrent first
+ * uses share one creation, and a key another tab stored first wins over ours, since a value
+ * sealed with a key that is then lost could never be read again.
+ */
+export class BrowserSecureStore implements SecureStore {
+  private sealingKey: Promise<CryptoKey> | undefined;
+
+  constructor(private readonly entries: SealedEntries = new IndexedDbEntries()) {}
+
+  private key(): Promise<CryptoKey> {
+    this.sealingKey ??= this.loadOrCreateKey().catch((error: unknown) => {
+      // A failed attempt is not kept: the next use tries again.
+      this.sealingKey = undefined;
+      throw error;
+    });
+    return this.sealingKey;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const existing = await this.entries.get(KEY_ID);
     if (existing instanceof CryptoKey) return existing;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
-    await this.run('readwrite', (s) => s.put(created, KEY_ID));
-    return created;
+    if (await this.entries.add(KEY_ID, created)) return created;
+    const stored = await this.entries.get(KEY_ID);
+    if (stored instanceof CryptoKey) return stored;
+    throw new Error('The sealing key could not be stored');
   }
 
   async get(key: string): Promise<string | null> {
-    const entry: unknown = await this.run('readonly', (s) => s.get(key));
+    const entry = await this.entries.get(key);
     if (!isSealed(entry)) return null;
     try {
       const plain = await crypto.subtle.decrypt(
@@ -92,17 +143,16 @@ class BrowserSecureStore implements SecureStore {
       await this.key(),
       new TextEncoder().encode(value),
     );
-    await this.run('readwrite', (s) => s.put({ iv, data }, key));
+    await this.entries.put(key, { iv, data });
   }
 
   async remove(key: string): Promise<void> {
-    await this.run('readwrite', (s) => s.delete(key));
+    await this.entries.delete(key);
   }
 
   async clear(): Promise<void> {
     // The key stays: only the values go.
-    const keys = await this.run('readonly', (s) => s.getAllKeys());
-    for (const k of keys) if (k !== KEY_ID) await this.run('readwrite', (s) => s.delete(k));
+    for (const k of await this.entries.keys()) if (k !== KEY_ID) await this.entries.delete(k);
   }
 }
 
@@ -117,25 +167,8 @@ function isSealed(value: unknown): value is { iv: Uint8Array<ArrayBuffer>; data:
   );
 }
 
-/** In-memory store for tests. */
-export class MemorySecureStore implements SecureStore {
-  readonly values = new Map<string, string>();
-  get(key: string): Promise<string | null> {
-    return Promise.resolve(this.values.get(key) ?? null);
-  }
-  set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-    return Promise.resolve();
-  }
-  remove(key: string): Promise<void> {
-    this.values.delete(key);
-    return Promise.resolve();
-  }
-  clear(): Promise<void> {
-    this.values.clear();
-    return Promise.resolve();
-  }
-}
+/** The in-memory test store serves both seams. */
+export { MemoryKeyValueStore as MemorySecureStore } from './key_value_store';
 
 let instance: SecureStore | undefined;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../core/constants/app_config';
 import { createWebViewController } from './web_view';
 
 describe('the frame web view', () => {
@@ -9,12 +10,12 @@ describe('the frame web view', () => {
     const onPageStarted = vi.fn();
     const onPageFinished = vi.fn();
     const controller = createWebViewController(settings, { onProgress, onPageStarted, onPageFinished });
-    controller.loadRequest('https://kavro.example/app/about-us');
-    expect(controller.src).toBe('https://kavro.example/app/about-us');
-    expect(onPageStarted).toHaveBeenCalledWith('https://kavro.example/app/about-us');
+    controller.loadRequest(`${AppConfig.siteUrl}/app/about-us`);
+    expect(controller.src).toBe(`${AppConfig.siteUrl}/app/about-us`);
+    expect(onPageStarted).toHaveBeenCalledWith(`${AppConfig.siteUrl}/app/about-us`);
     controller.handleFrameLoad();
     expect(onProgress).toHaveBeenCalledWith(100);
-    expect(onPageFinished).toHaveBeenCalledWith('https://kavro.example/app/about-us');
+    expect(onPageFinished).toHaveBeenCalledWith(`${AppConfig.siteUrl}/app/about-us`);
   });
 
   it('refuses any other address and reports it as a failed load', async () => {

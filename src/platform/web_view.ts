@@ -1,3 +1,4 @@
+import { AppConfig } from '../core/constants/app_config';
 import { testHooksEnabled } from './native';
 
 /** What the page reports while it loads. */
@@ -36,17 +37,23 @@ export interface WebViewController {
 }
 
 /**
- * The addresses the app shows inside itself: https pages, and in development and the test
- * build the app's own origin, where the local stand-in serves the information pages. Anything
- * else (http, file, javascript, data, intent, ...) is refused.
+ * The addresses the app shows inside itself: https pages of the allowed origins, and in
+ * development and the test build the app's own origin over http, where the local stand-in
+ * serves the information pages. Anything else (another site, http, file, javascript, data,
+ * intent, ...) is refused.
  */
-export function isAllowedWebAddress(url: string, origin: string = window.location.origin): boolean {
+export function isAllowedWebAddress(
+  url: string,
+  allowedOrigins: readonly string[] = AppConfig.webPageOrigins,
+  origin: string = window.location.origin,
+): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     return false;
   }
+  if (!allowedOrigins.includes(parsed.origin)) return false;
   if (parsed.protocol === 'https:') return true;
   return testHooksEnabled && parsed.protocol === 'http:' && parsed.origin === origin;
 }

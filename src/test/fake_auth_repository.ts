@@ -42,6 +42,7 @@ export interface RepositoryCall {
 export class FakeAuthRepository extends AuthRepository {
   readonly calls: RepositoryCall[] = [];
   private readonly replies: Partial<{ [K in keyof Replies]: Replies[K] | Error }> = {};
+  private readonly held = new Map<keyof Replies, Promise<unknown>>();
 
   constructor() {
     super(new AuthApiService(new StubAdapter().instance()));
@@ -52,9 +53,23 @@ export class FakeAuthRepository extends AuthRepository {
     return this;
   }
 
+  /**
+   * Keeps the operation's reply back until the returned function gives it, so a test can act
+   * while the request runs (the loader is up, the action busy).
+   */
+  hold<K extends keyof Replies>(operation: K): (reply: Replies[K]) => void {
+    let give!: (reply: Replies[K]) => void;
+    this.held.set(operation, new Promise<Replies[K]>((resolve) => (give = resolve)));
+    return give;
+  }
+
   private answer<K extends keyof Replies>(operation: K, request: unknown): Promise<Replies[K]> {
+    // A copy of its fields: the constructor gives it back its class.
+    // eslint-disable-next-line @typescript-eslint/no-misused-spread
     const sent = request instanceof AuthRequest ? new AuthRequest({ ...request }) : undefined;
     this.calls.push({ operation, request, sent });
+    const pending = this.held.get(operation);
+    if (pending) return pending as Promise<Replies[K]>;
     const reply = this.replies[operation];
     if (reply === undefined) return Promise.reject(new Error(`No reply for ${operation}`));
     if (reply instanceof Error) return Promise.reject(reply);

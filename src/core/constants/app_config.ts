@@ -17,11 +17,26 @@ function address(value: string | undefined): string {
   return (setting(value) || sameOrigin()).replace(/\/+$/, '');
 }
 
+function originOf(value: string): string[] {
+  try {
+    return [new URL(value).origin];
+  } catch {
+    return [];
+  }
+}
+
+const siteUrl = address(env.VITE_SITE_URL);
+
 export const AppConfig = {
   /** Scheme and host of the backend; every call is this followed by its path. */
   apiUrl: address(env.VITE_API_URL),
   /** Site of the information pages under "/app/". */
-  siteUrl: address(env.VITE_SITE_URL),
+  siteUrl,
+  /**
+   * The only origins the in-app web page opens: the information site. The payment and document
+   * pages add theirs here when they are built. The page's content policy allows the same.
+   */
+  webPageOrigins: originOf(siteUrl) as readonly string[],
   firebase: {
     apiKey: setting(env.VITE_FIREBASE_API_KEY),
     appId: setting(env.VITE_FIREBASE_APP_ID),

@@ -121,4 +121,10 @@ export const AppImages = {
   facebook2: `${dir}facebook2.svg`,
   /** png/twitter.png */
   twitter: `${dir}twitter.svg`,
+  /** webp/bell.webp: the reminder bell of a home match card */
+  bell: `${dir}bell.svg`,
+  /** png/trophy2.png: the contest mark of an upcoming my-matches card */
+  trophy2: `${dir}trophy.svg`,
+  /** webp/loudspeaker.webp (white): the highlights strip under a match card */
+  loudspeaker: `${dir}loudspeaker.svg`,
 } as const;

@@ -23,6 +23,14 @@ export const PreferenceKeys = {
 
 const K = PreferenceKeys;
 
+/** The session token could not be kept on this device; the sign-in that wrote it fails. */
+export class TokenStoreError extends Error {
+  constructor() {
+    super('The session could not be stored on this device.');
+    this.name = 'TokenStoreError';
+  }
+}
+
 /**
  * The app's one persistent store. Values are kept as text in the platform store and typed here;
  * a value that does not parse reads as the default. The session token lives only in the secure
@@ -32,6 +40,8 @@ export class AppPreference {
   private static instance: AppPreference | undefined;
   private plain: KeyValueStore | undefined;
   private secure: SecureStore | undefined;
+  private openedSignal!: () => void;
+  private readonly opened = new Promise<void>((resolve) => (this.openedSignal = resolve));
 
   /** Always the one shared instance, however it is reached. */
   constructor() {
@@ -64,6 +74,12 @@ export class AppPreference {
     } catch {
       debugLog('AppPreference: secure store unavailable');
     }
+    this.openedSignal();
+  }
+
+  /** Settles once `init` has finished, whatever it found (for code that may run before it). */
+  whenOpened(): Promise<void> {
+    return this.opened;
   }
 
   // text values
@@ -73,11 +89,17 @@ export class AppPreference {
   getUserId(): Promise<string> {
     return this.getText(K.userId, '');
   }
+  /**
+   * Unlike the other setters this one fails loudly: a sign-in whose token is not stored must
+   * not go on to store the session flag, or the next request would log the user out.
+   */
   async saveJwtToken(value: string): Promise<void> {
     try {
-      await this.secure?.set(K.jwtToken, value);
+      if (!this.secure) throw new Error('closed');
+      await this.secure.set(K.jwtToken, value);
     } catch {
       debugLog('AppPreference: token write failed');
+      throw new TokenStoreError();
     }
   }
   async getJwtToken(): Promise<string> {

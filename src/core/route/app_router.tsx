@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { AppConfig } from '../constants/app_config';
 import { AppPreference } from '../local_data_manager/app_preference';
 import { isJsonObject } from '../model/json_reader';
@@ -15,6 +15,7 @@ import { IntroScreen } from '../../feature/intro/intro_screen';
 import { LoginScreen } from '../../feature/auth/view/login_screen';
 import { MainScreen } from '../../feature/main/view/main_screen';
 import { PageStack } from './page_stack';
+import { retryablePage } from './retryable_page';
 import {
   anyArgRoute,
   argRoute,
@@ -33,7 +34,7 @@ import type { RoutePath, TeamPreviewArgs } from './route_args';
 type AnyPage = ComponentType<any>;
 
 function page<M extends Record<K, AnyPage>, K extends keyof M>(load: () => Promise<M>, name: K) {
-  return lazy(async () => ({ default: (await load())[name] }));
+  return retryablePage(async () => (await load())[name]);
 }
 
 const RegisterScreen = page(() => import('../../feature/auth/view/register_screen'), 'RegisterScreen');
@@ -111,9 +112,10 @@ const ChooseCaptionViceCaptionScreen = page(
   () => import('../../feature/my_team/view/choose_caption_vice_caption_screen'),
   'ChooseCaptionViceCaptionScreen',
 );
-const ContactUsPage = lazy(() =>
-  import('../../feature/contact_us/view/contact_us_screen').then(({ ContactUsScreen }) => ({
-    default: () => (
+const ContactUsPage = retryablePage(async () => {
+  const { ContactUsScreen } = await import('../../feature/contact_us/view/contact_us_screen');
+  return function ContactUsPage() {
+    return (
       <ContactUsScreen
         facebookUrl={AppConfig.support.facebook}
         twitterUrl={AppConfig.support.twitter}
@@ -121,9 +123,9 @@ const ContactUsPage = lazy(() =>
         supportPhone={AppConfig.support.phone}
         supportEmail={AppConfig.support.email}
       />
-    ),
-  })),
-);
+    );
+  };
+});
 const ReferAndEarnScreen = page(
   () => import('../../feature/refer_earn/view/refer_and_earn_screen'),
   'ReferAndEarnScreen',

@@ -7,8 +7,9 @@ import { AuthRequest } from '../../feature/auth/model/auth_request';
 import { WebViewRequestModel } from '../../feature/webview/model/webview_request_model';
 import { PageStack } from './page_stack';
 import { argRoute, instanceOf, noArgRoute } from './route_definition';
+import { retryablePage } from './retryable_page';
 import { pageTransitionMs } from './stack_controller';
-import { usePageContext, type PageHandle } from './use_page_context';
+import { usePageContext, usePageCovered, type PageHandle } from './use_page_context';
 
 class FakeBackButton implements BackButton {
   depth = 0;
@@ -39,8 +40,10 @@ function LoginPage() {
   });
   const [count, setCount] = useState(0);
   const [result, setResult] = useState('none');
+  const covered = usePageCovered();
   return (
     <div>
+      <p>Covered {String(covered)}</p>
       <button onClick={() => setCount((n) => n + 1)}>Count {count}</button>
       <button
         onClick={() => {
@@ -70,7 +73,22 @@ function WebPage({ arg }: { arg: WebViewRequestModel }) {
   return <p>Web {arg.title}</p>;
 }
 
+function BrokenPage(): never {
+  throw new Error('drawing failed');
+}
+
+/** Code that fails to load while `chunkFails` is set, then loads. */
+let chunkFails = true;
+let chunkLoads = 0;
+const LateChunkPage = retryablePage(() => {
+  chunkLoads += 1;
+  if (chunkFails) return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  return Promise.resolve(() => <p>Late page</p>);
+});
+
 const routes = [
+  noArgRoute('/home', BrokenPage),
+  noArgRoute('/leaderboard', LateChunkPage),
   noArgRoute('/login', LoginPage),
   noArgRoute('/register', RegisterPage),
   noArgRoute('/main', () => <p>Main</p>),
@@ -152,13 +170,16 @@ describe('pushing and popping pages', () => {
     expect(incoming).toHaveClass('pageEnter');
     advance(pageTransitionMs - 1);
     expect(layerOf('Count 0')).toBeVisible();
+    expect(screen.getByText('Covered false')).toBeInTheDocument();
     advance(1);
     expect(incoming).toHaveAttribute('data-phase', 'shown');
     expect(layerOf('Count 0')).not.toBeVisible();
+    expect(screen.getByText('Covered true')).toBeInTheDocument();
 
     act(() => navigator.pop());
     // The page below shows at once and does not move; the popped one runs its exit.
     expect(layerOf('Count 0')).toBeVisible();
+    expect(screen.getByText('Covered false')).toBeInTheDocument();
     expect(layerOf('Count 0').className).not.toMatch(/Enter|Exit/);
     expect(incoming).toHaveAttribute('data-phase', 'exiting');
     expect(incoming).toHaveClass('pageExit');
@@ -375,5 +396,47 @@ describe('the back key and the navigation key', () => {
     expect(page?.mounted).toBe(true);
     act(() => navigator.pop());
     expect(page?.mounted).toBe(false);
+  });
+});
+
+describe('a page that fails', () => {
+  beforeEach(() => {
+    // React reports every caught error on the console; the boundary is what is under test.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('that throws while drawing shows the empty page; the stack and the back key go on', () => {
+    const navigator = renderStack();
+    act(() => void navigator.push('/home'));
+    const broken = layers().at(-1)!;
+    expect(broken).toHaveAttribute('data-path', '/home');
+    expect(broken).toBeEmptyDOMElement();
+    advance(pageTransitionMs);
+    back.press();
+    advance(pageTransitionMs);
+    expect(layers().map((l) => l.dataset.path)).toEqual(['/login']);
+    fireEvent.click(screen.getByText('Count 0'));
+    expect(screen.getByText('Count 1')).toBeVisible();
+    act(() => void navigator.push('/register'));
+    expect(screen.getByText('Pick')).toBeInTheDocument();
+  });
+
+  it('whose code cannot load shows the retry page, and Retry loads it again', async () => {
+    chunkFails = true;
+    chunkLoads = 0;
+    const navigator = renderStack();
+    act(() => void navigator.push('/leaderboard'));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(screen.queryByText('Late page')).toBeNull();
+
+    chunkFails = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => {});
+    expect(screen.getByText('Late page')).toBeInTheDocument();
+    expect(chunkLoads).toBe(2);
+    act(() => navigator.pop());
+    advance(pageTransitionMs);
+    expect(screen.getByText('Count 0')).toBeVisible();
   });
 });

@@ -11,10 +11,11 @@ import {
 import { NavigationService } from '../navigation_service';
 import { backButton } from '../../platform/back_button';
 import { installTestHook } from '../../platform/test_hooks';
+import { PageErrorBoundary } from './page_error_boundary';
 import type { RouteDefinition } from './route_definition';
 import { StackController } from './stack_controller';
 import type { EntryPhase, StackEntry } from './stack_entry';
-import { PageHandleContext, type StackNavigator } from './use_page_context';
+import { PageCoveredContext, PageHandleContext, type StackNavigator } from './use_page_context';
 import styles from './page_stack.module.css';
 
 declare module '../../platform/test_hooks' {
@@ -107,7 +108,11 @@ const Layer = memo(function Layer({ entry, phase, active, covered, onBarrier }: 
       onClick={onClick}
     >
       <PageHandleContext value={entry.handle}>
-        <Suspense fallback={null}>{body}</Suspense>
+        <PageErrorBoundary>
+          <PageCoveredContext value={covered}>
+            <Suspense fallback={null}>{body}</Suspense>
+          </PageCoveredContext>
+        </PageErrorBoundary>
       </PageHandleContext>
     </div>
   );

@@ -32,8 +32,8 @@ function common(path: RoutePath, argKind: ArgKind, options: RouteOptions) {
 }
 
 /** A page without an argument; whatever a caller passes is ignored. */
-export function noArgRoute<P extends NoArgPath>(
-  path: P,
+export function noArgRoute(
+  path: NoArgPath,
   Page: ComponentType,
   options: RouteOptions = {},
 ): RouteDefinition {

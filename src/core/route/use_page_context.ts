@@ -21,3 +21,14 @@ export function usePageContext(): PageHandle {
   if (!handle) throw new Error('usePageContext is used outside a page of the stack');
   return handle;
 }
+
+/** Set by the stack around each page: true while another page lies fully over it. */
+export const PageCoveredContext = createContext(false);
+
+/**
+ * Whether another page covers this one. Covered pages stay mounted; work that only matters on
+ * screen (a carousel's automatic advance) pauses meanwhile. False outside a stack.
+ */
+export function usePageCovered(): boolean {
+  return useContext(PageCoveredContext);
+}

@@ -2,7 +2,7 @@ import {
   useEffect,
   useRef,
   type CompositionEvent,
-  type FormEvent,
+  type InputEvent as ReactInputEvent,
   type HTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
@@ -180,7 +180,7 @@ export function CustomTextFormField({
     }
   };
 
-  const onInput = (event: FormEvent<HTMLInputElement>) => {
+  const onInput = (event: ReactInputEvent<HTMLInputElement>) => {
     const native = event.nativeEvent;
     if (composing.current || (native instanceof InputEvent && native.isComposing)) return;
     commit(event.currentTarget);

@@ -1,12 +1,12 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 
-export interface VirtualListProps {
-  count: number;
+export interface VirtualListProps<T> {
+  items: readonly T[];
   /** The height a row is taken to have until it has been drawn and measured, in pixels. */
   estimatedRowHeight: number;
   /** A stable key of row `index` (so a measured height stays with its row). */
-  rowKey: (index: number) => string | number;
-  renderRow: (index: number) => ReactNode;
+  rowKey: (item: T, index: number) => string | number;
+  renderRow: (item: T, index: number) => ReactNode;
   className?: string;
   /** Space above the first and below the last row, in pixels. */
   padding?: number;
@@ -20,8 +20,8 @@ export interface VirtualListProps {
  * a screenful costs. Rows may differ in height: each drawn row is measured, the others count
  * with the estimate; spacers above and below stand for the rows not drawn.
  */
-export function VirtualList({
-  count,
+export function VirtualList<T>({
+  items,
   estimatedRowHeight,
   rowKey,
   renderRow,
@@ -29,7 +29,12 @@ export function VirtualList({
   padding = 0,
   overscan = 400,
   ariaLabel,
-}: VirtualListProps) {
+}: VirtualListProps<T>) {
+  const count = items.length;
+  const keyOf = (index: number) => {
+    const item = items[index];
+    return item === undefined ? index : rowKey(item, index);
+  };
   const scroller = useRef<HTMLDivElement>(null);
   const rowElements = useRef(new Set<HTMLElement>());
   const rowKeys = useRef(new WeakMap<Element, string | number>());
@@ -38,7 +43,7 @@ export function VirtualList({
   const [scrollTop, setScrollTop] = useState(0);
   const [viewport, setViewport] = useState(0);
 
-  const heightOf = (index: number) => heights.get(rowKey(index)) ?? estimatedRowHeight;
+  const heightOf = (index: number) => heights.get(keyOf(index)) ?? estimatedRowHeight;
 
   // Before the first layout (and where nothing is laid out) a window's height is taken.
   const visibleHeight = viewport > 0 ? viewport : typeof window === 'undefined' ? 800 : window.innerHeight;
@@ -99,7 +104,7 @@ export function VirtualList({
     setScrollTop(event.currentTarget.scrollTop);
   }, []);
 
-  const drawn = Array.from({ length: last - first }, (_, i) => first + i);
+  const drawn = items.slice(first, last);
 
   return (
     <div ref={scroller} className={className} style={{ overflowY: 'auto' }} onScroll={onScroll}>
@@ -108,24 +113,28 @@ export function VirtualList({
         aria-label={ariaLabel}
         style={{ paddingTop: padding + before, paddingBottom: padding + after }}
       >
-        {drawn.map((index) => (
-          <div
-            key={rowKey(index)}
-            role="listitem"
-            ref={(element) => {
-              if (!element) return undefined;
-              rowKeys.current.set(element, rowKey(index));
-              rowElements.current.add(element);
-              rowObserver.current?.observe(element);
-              return () => {
-                rowElements.current.delete(element);
-                rowObserver.current?.unobserve(element);
-              };
-            }}
-          >
-            {renderRow(index)}
-          </div>
-        ))}
+        {drawn.map((item, offsetInWindow) => {
+          const index = first + offsetInWindow;
+          const key = rowKey(item, index);
+          return (
+            <div
+              key={key}
+              role="listitem"
+              ref={(element) => {
+                if (!element) return undefined;
+                rowKeys.current.set(element, key);
+                rowElements.current.add(element);
+                rowObserver.current?.observe(element);
+                return () => {
+                  rowElements.current.delete(element);
+                  rowObserver.current?.unobserve(element);
+                };
+              }}
+            >
+              {renderRow(item, index)}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

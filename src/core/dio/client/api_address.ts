@@ -12,7 +12,7 @@ export function isApiAddress(address: string, apiUrl: string = AppConfig.apiUrl)
   try {
     api = new URL(apiUrl);
     // A relative address goes where the page is, as the browser would send it.
-    target = new URL(address, globalThis.location?.href ?? api);
+    target = new URL(address, typeof location === 'undefined' ? api : location.href);
   } catch {
     return false;
   }

@@ -6,6 +6,8 @@ import { NavigationService } from '../../navigation_service';
 import { runSessionReset } from '../../session_reset';
 import { isApiAddress, logAddress } from './api_address';
 import { SessionExpiredDialog } from './session_expired_dialog';
+import { nativeTransport } from './native_transport';
+import { isNativePlatform } from '../../../platform/native';
 
 /**
  * Wraps a transport so that no request but a GET follows a redirect. The backend answers 302
@@ -30,16 +32,23 @@ export function manualRedirectTransport(send: AxiosAdapter): AxiosAdapter {
   };
 }
 
-/** Android's WebView is Chromium too, so one fetch-based transport serves both. */
 const webTransport: AxiosAdapter = manualRedirectTransport((config) =>
   axios.getAdapter('fetch', config)(config),
 );
 
 /**
+ * The browser build sends through fetch (so its backend must allow the app's origin by CORS);
+ * the Android app through the platform's own HTTP stack, which needs no CORS.
+ */
+export function platformTransport(): AxiosAdapter {
+  return isNativePlatform() ? nativeTransport() : webTransport;
+}
+
+/**
  * A client without interceptors for the multipart uploads: their services set the
  * "Authorization" header and the content type themselves, and a 302 forces no logout.
  */
-export function createPlainClient(transport: AxiosAdapter = webTransport): AxiosInstance {
+export function createPlainClient(transport: AxiosAdapter = platformTransport()): AxiosInstance {
   return axios.create({ adapter: transport });
 }
 
@@ -51,7 +60,7 @@ export function createPlainClient(transport: AxiosAdapter = webTransport): Axios
 export class DioClient {
   readonly dio: AxiosInstance;
 
-  constructor(transport: AxiosAdapter = webTransport) {
+  constructor(transport: AxiosAdapter = platformTransport()) {
     this.dio = axios.create({
       adapter: transport,
       headers: { 'Content-Type': 'application/json' },

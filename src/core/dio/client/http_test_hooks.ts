@@ -28,6 +28,8 @@ export function installHttpTestHooks(): void {
     }
   });
   installTestHook('signIn', async (token, userId) => {
+    // A test may call it as soon as the page is there, before start-up has opened the store.
+    await prefs.whenOpened();
     await prefs.saveJwtToken(token);
     await prefs.saveUserId(userId);
     await prefs.saveUserSession(true);

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { AppToast } from '../../app_toast';
 import { ErrorHandle } from './error_handle';
+import { errorText } from '../../error_text';
 
 /** Turns any failure into exactly one red toast; never throws. */
 export function handleError(error: unknown): void {
@@ -8,16 +9,4 @@ export function handleError(error: unknown): void {
     ? ErrorHandle.handleDioError(error)
     : `An unexpected error occurred: ${errorText(error)}`;
   AppToast.showErrorToast(message);
-}
-
-/** The text of a thrown value: a thrown text as it is, an Error by its message. */
-export function errorText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  try {
-    return String(error);
-  } catch {
-    // An object without a usable toString (Object.create(null), a throwing toString).
-    return 'Unknown error';
-  }
 }

@@ -152,11 +152,15 @@ describe('RecentTransactionScreen', () => {
 
     const list = screen.getByRole('list', { name: 'Recent Transactions' });
     const scroller = list.parentElement!;
-    const rowHeight = parseFloat(rows()[1]!.style.top);
+    const rowHeight = parseFloat((rows()[1]!.firstElementChild as HTMLElement).style.height);
+    expect(rowHeight).toBeGreaterThan(0);
     scroller.scrollTop = rowHeight * 5000;
     fireEvent.scroll(scroller);
     await waitFor(() => expect(screen.getByText('Transaction Id: T5000')).toBeInTheDocument());
     expect(screen.queryByText('Transaction Id: T0')).toBeNull();
-    expect(list.style.height).toBe(`${rowHeight * 10_000}px`);
+    // The rows not drawn are stood for by the space above and below, so the scroll length stays.
+    const drawnNow = rows().length;
+    const space = parseFloat(list.style.paddingTop) + parseFloat(list.style.paddingBottom);
+    expect(space + drawnNow * rowHeight).toBeCloseTo(rowHeight * 10_000, 0);
   });
 });

@@ -8,7 +8,7 @@ import type { Transaction } from '../model/transaction_model';
 import { TransactionProvider } from '../provider/transaction_provider';
 import { TransactionDetailsDialog } from '../widget/transaction_details_dialog';
 import { TransactionRow } from '../widget/transaction_row';
-import { VirtualList } from '../widget/virtual_list';
+import { VirtualList } from '../../../core/widgets/virtual_list';
 import styles from './recent_transaction_screen.module.css';
 
 /** A row's height in design units (width-scaled, like the row's contents). */
@@ -27,7 +27,7 @@ export function RecentTransactionScreen() {
   }, [provider]);
 
   const showTransactionDialog = (transaction: Transaction) =>
-    void page.showDialog<void>((close) => (
+    void page.showDialog<undefined>((close) => (
       <TransactionDetailsDialog transaction={transaction} onClose={() => close()} />
     ));
 
@@ -41,13 +41,16 @@ export function RecentTransactionScreen() {
         <div className={styles.empty}>No Recent transaction found!</div>
       ) : (
         <VirtualList
-          label="Recent Transactions"
-          count={transactions.length}
-          rowHeight={rowHeight}
-          renderRow={(index) => {
-            const transaction = transactions[index]!;
+          className={styles.list}
+          ariaLabel="Recent Transactions"
+          items={transactions}
+          estimatedRowHeight={rowHeight}
+          rowKey={(_, index) => index}
+          renderRow={(transaction) => {
             return (
-              <TransactionRow transaction={transaction} onTap={() => showTransactionDialog(transaction)} />
+              <div style={{ height: rowHeight }}>
+                <TransactionRow transaction={transaction} onTap={() => showTransactionDialog(transaction)} />
+              </div>
             );
           }}
         />

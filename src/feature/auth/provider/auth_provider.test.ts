@@ -13,7 +13,10 @@ import { AuthRequest } from '../model/auth_request';
 import { AuthResponse } from '../model/auth_response';
 import { SocialLoginRequest } from '../model/social_login_request';
 import { SocialLoginResponse } from '../model/social_login_response';
+import { FCMNotificationService } from '../../../fcm_service/fcm_notification_service';
 import { AuthProvider } from './auth_provider';
+import { ForgotPasswordProvider } from './forgot_password_provider';
+import { ProviderRegistry, provide } from '../../../core/provider_registry';
 
 /** Writes that take a few turns of the event loop, logged as they start and end. */
 class SlowKeyValueStore extends MemoryKeyValueStore {
@@ -271,6 +274,44 @@ describe('the sign-in roads', () => {
   });
 });
 
+describe('a token the device cannot store', () => {
+  it.each([
+    {
+      name: 'password login',
+      act: () => {
+        repository.reply('loginWithPassword', auth({ status: 1, user: userJson() }));
+        return provider.loginWithPassword(context, new AuthRequest({ loginPage: true }));
+      },
+    },
+    {
+      name: 'OTP login',
+      act: () => {
+        repository.reply('otpLoginVerify', auth({ status: 1, user: userJson() }));
+        return provider.verifyLoginOtp(context, new AuthRequest({ otp: '123456' }));
+      },
+    },
+    {
+      name: 'Google, existing account',
+      act: () => {
+        repository.reply(
+          'socialRequest',
+          social({ status: 1, is_register: 0, result: userJson({ mobile_verify: 1 }) }),
+        );
+        return provider.signInWithGoogle(context);
+      },
+    },
+  ])('fails the $name with one red toast, no session flag and no navigation', async (road) => {
+    vi.spyOn(secure, 'set').mockRejectedValue(new Error('keystore locked'));
+    await road.act();
+    expect(AppToast.shown.map((t) => `${t.kind}: ${t.text}`)).toEqual([
+      'error: An unexpected error occurred: The session could not be stored on this device.',
+    ]);
+    expect(plain.values.has('userSession')).toBe(false);
+    expect(context.navigations).toEqual([]);
+    expect(provider.isLoading).toBe(false);
+  });
+});
+
 describe('saveUserData', () => {
   it.each([
     { name: 'user_id', user: { user_id: 7, id: 3 }, stored: '7' },
@@ -319,6 +360,14 @@ describe('Google sign-in', () => {
       social_id: 'g-101',
     });
     expect(google.signOutCalls).toBe(1);
+  });
+
+  it("sends this run's device token when a logout cleared the stored one", async () => {
+    plain.values.delete('fcm_token');
+    vi.spyOn(FCMNotificationService, 'lastDeviceToken').mockReturnValue('device-in-memory');
+    repository.reply('socialRequest', social({ status: 1, is_register: 1 }));
+    await provider.signInWithGoogle(context);
+    expect((repository.calls[0]?.request as SocialLoginRequest).fcmToken).toBe('device-in-memory');
   });
 
   it.each([
@@ -561,6 +610,27 @@ describe('the resend countdown', () => {
     expect(vi.getTimerCount()).toBe(1);
     vi.advanceTimersByTime(1000);
     expect(provider.secondsRemaining).toBe(49);
+  });
+
+  it.each([
+    {
+      name: 'AuthProvider',
+      entry: () => provide(AuthProvider, () => provider),
+      countdown: (r: ProviderRegistry) => r.lookup(AuthProvider),
+    },
+    {
+      name: 'ForgotPasswordProvider',
+      entry: () => provide(ForgotPasswordProvider, () => new ForgotPasswordProvider(repository)),
+      countdown: (r: ProviderRegistry) => r.lookup(ForgotPasswordProvider),
+    },
+  ])('of $name stops when a session reset drops the provider', ({ entry, countdown }) => {
+    const registry = new ProviderRegistry([entry()]);
+    const owner = countdown(registry);
+    owner.startTimer();
+    expect(vi.getTimerCount()).toBe(1);
+    registry.reset();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(owner.isTimerRunning).toBe(false);
   });
 
   it('resets to 60 without a notification and can start again', () => {

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../core/change_notifier';
+import { ProviderBase } from '../../../core/provider_base';
 import { ResendCountdown } from '../../../core/resend_countdown';
 import { AppToast } from '../../../core/app_toast';
 import { debugLog } from '../../../core/app_log';
-import { handleError } from '../../../core/dio/error/handle_error';
+import { errorText } from '../../../core/error_text';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import type { PageContext } from '../../../core/navigation_service';
 import type { User } from '../../../core/model/user';
@@ -12,14 +12,14 @@ import type { AuthResponse } from '../model/auth_response';
 import { SocialLoginRequest } from '../model/social_login_request';
 import type { AuthRepository } from '../repository/auth_repository';
 import { messageOr } from '../../../core/model/reply_message';
+import { currentPushToken } from '../../../fcm_service/push_token';
 
 /**
  * The app-wide state of sign-in and registration: the form flags the screens show, the typed
  * code, the resend countdown, and every sign-in road from the form to a stored session.
  * Flows take the handle of the page that started them; "if still shown" is `context.mounted`.
  */
-export class AuthProvider extends ChangeNotifier {
-  isLoading = false;
+export class AuthProvider extends ProviderBase {
   otp: string | undefined;
   isPhoneTab = true;
   isNewPasswordVisible = false;
@@ -31,6 +31,7 @@ export class AuthProvider extends ChangeNotifier {
 
   constructor(private readonly repository: AuthRepository) {
     super();
+    this.onDispose(() => this.countdown.reset());
   }
 
   /** The Google account dialog of this platform (a fake in test builds). */
@@ -79,9 +80,7 @@ export class AuthProvider extends ChangeNotifier {
    * again. The code page calls it when it opens.
    */
   clearOtp(): void {
-    if (!this.otp) return;
     this.otp = '';
-    this.notifyListeners();
   }
 
   // Resend countdown
@@ -111,20 +110,25 @@ export class AuthProvider extends ChangeNotifier {
 
   // Flows
 
-  /** Sends the login code to the number, then opens the code page. */
+  /**
+   * Sends the login code to the number, then opens the code page. The form's request arrives
+   * without the push token: it is read here, inside the action, so a second tap while it is
+   * read already finds the action busy.
+   */
   login(context: PageContext, request: AuthRequest): Promise<void> {
     return this.run(async () => {
+      request.fcmToken = await currentPushToken();
       const reply = await this.repository.login(request);
-      this.setLoading(false);
       if (reply.status === 1) void context.push('/otp', request);
       else AppToast.showErrorToast(messageOr(reply.message, 'Login failed.'));
     });
   }
 
+  /** Like `login`, the push token is read inside the action. */
   loginWithPassword(context: PageContext, request: AuthRequest): Promise<void> {
     return this.run(async () => {
+      request.fcmToken = await currentPushToken();
       const reply = await this.repository.loginWithPassword(request);
-      this.setLoading(false);
       if (reply.status === 1) {
         await this.saveUserData(reply);
         context.go('/main');
@@ -134,11 +138,14 @@ export class AuthProvider extends ChangeNotifier {
     });
   }
 
-  /** Starts a registration; whatever the reply, the code page begins in the phone phase. */
+  /**
+   * Starts a registration; whatever the reply, the code page begins in the phone phase. The
+   * push token is read inside the action, as for `login`.
+   */
   register(context: PageContext, request: AuthRequest): Promise<void> {
     return this.run(async () => {
+      request.fcmToken = await currentPushToken();
       const reply = await this.repository.register(request);
-      this.setLoading(false);
       this.setPhoneVerified(false);
       if (reply.status === 1) void context.push('/otp', request);
       else AppToast.showErrorToast(messageOr(reply.message, 'Registration failed.'));
@@ -193,7 +200,6 @@ export class AuthProvider extends ChangeNotifier {
     return this.run(async () => {
       request.type = '1';
       const reply = await this.repository.verifyMobileAfterSocialRegister(request);
-      this.setLoading(false);
       if (reply.status === 1) void context.push('/otp', request);
       else AppToast.showErrorToast(messageOr(reply.message, 'Failed'));
     });
@@ -203,7 +209,6 @@ export class AuthProvider extends ChangeNotifier {
     return this.run(async () => {
       request.type = '1';
       const reply = await this.repository.verifyMobileAfterSocialRegisterOtp(request);
-      this.setLoading(false);
       if (reply.status === 1) {
         await this.preferences.saveUserSession(true);
         void context.push('/teamUpdate');
@@ -217,7 +222,6 @@ export class AuthProvider extends ChangeNotifier {
   resendOtp(request: AuthRequest): Promise<void> {
     return this.run(async () => {
       const reply = await this.sendCodeAgain(request);
-      this.setLoading(false);
       if (reply.status === 1) {
         AppToast.showSuccessToast(messageOr(reply.message, 'OTP sent successfully'));
         this.startTimer();
@@ -258,7 +262,7 @@ export class AuthProvider extends ChangeNotifier {
     try {
       const account = await this.googleSignIn.signIn();
       if (account) {
-        const fcmToken = await this.preferences.getFcmToken();
+        const fcmToken = await currentPushToken();
         const request = new SocialLoginRequest({
           email: account.email,
           fcmToken,
@@ -270,7 +274,7 @@ export class AuthProvider extends ChangeNotifier {
       }
       await this.googleSignIn.signOut();
     } catch (error) {
-      debugLog(`Google Sign-In failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`Google Sign-In failed: ${errorText(error)}`);
     }
   }
 
@@ -307,20 +311,8 @@ export class AuthProvider extends ChangeNotifier {
     return userId;
   }
 
-  /** The frame of every flow: loader on, the work, any failure as one toast, loader off. */
+  /** Every flow runs in the shared action frame: a second tap while one runs sends nothing. */
   private async run(work: () => Promise<void>): Promise<void> {
-    this.setLoading(true);
-    try {
-      await work();
-    } catch (error) {
-      handleError(error);
-    } finally {
-      this.setLoading(false);
-    }
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    await this.runAction(work);
   }
 }

@@ -143,12 +143,10 @@ describe('ForgotPasswordProvider verify and reset', () => {
   });
 
   it.each([
-    {
-      name: 'with a message',
-      message: 'Password changed successfully',
-      toast: 'Password changed successfully',
-    },
-    { name: 'without a message', message: undefined, toast: '' },
+    { name: 'with a message', message: 'Password reset', toast: 'Password reset' },
+    // Never a blank toast.
+    { name: 'without a message', message: undefined, toast: 'Password changed successfully' },
+    { name: 'with an empty message', message: '', toast: 'Password changed successfully' },
   ])(
     'a reset that succeeds $name shows the black toast and replaces the stack with the login page',
     async ({ message, toast }) => {

@@ -1,7 +1,6 @@
 import { AppToast } from '../../../core/app_toast';
-import { ChangeNotifier } from '../../../core/change_notifier';
+import { ProviderBase } from '../../../core/provider_base';
 import { ResendCountdown } from '../../../core/resend_countdown';
-import { handleError } from '../../../core/dio/error/handle_error';
 import type { PageContext } from '../../../core/navigation_service';
 import { ForgetPasswordRequest } from '../model/forget_password_request';
 import type { AuthRepository } from '../repository/auth_repository';
@@ -12,8 +11,7 @@ import { messageOr } from '../../../core/model/reply_message';
  * the two visibility flags, and the three recovery calls. One `ForgetPasswordRequest` travels
  * from page to page and collects the values.
  */
-export class ForgotPasswordProvider extends ChangeNotifier {
-  isLoading = false;
+export class ForgotPasswordProvider extends ProviderBase {
   /** The digits last typed in the code cells. */
   otp: string | undefined;
   private readonly countdown = new ResendCountdown(() => this.notifyListeners());
@@ -22,6 +20,7 @@ export class ForgotPasswordProvider extends ChangeNotifier {
 
   constructor(private readonly repository: AuthRepository) {
     super();
+    this.onDispose(() => this.countdown.reset());
   }
 
   saveOtp(digits: string): void {
@@ -74,7 +73,6 @@ export class ForgotPasswordProvider extends ChangeNotifier {
   forgetSendOtp(context: PageContext, request: ForgetPasswordRequest): Promise<void> {
     return this.run(async () => {
       const reply = await this.repository.forgotSendOtp(request);
-      this.setLoading(false);
       if (reply.status === 1) {
         const mobile = reply.user?.mobile;
         const next = new ForgetPasswordRequest({
@@ -92,7 +90,6 @@ export class ForgotPasswordProvider extends ChangeNotifier {
   resendOtp(request: ForgetPasswordRequest): Promise<void> {
     return this.run(async () => {
       const reply = await this.repository.forgotSendOtp(request);
-      this.setLoading(false);
       if (reply.status === 1) {
         AppToast.showSuccessToast(messageOr(reply.message, 'OTP sent successfully'));
         this.startTimer();
@@ -119,7 +116,7 @@ export class ForgotPasswordProvider extends ChangeNotifier {
     return this.run(async () => {
       const reply = await this.repository.forgetPassword(request);
       if (reply.status === 1) {
-        AppToast.showSuccessToast(reply.message ?? '');
+        AppToast.showSuccessToast(messageOr(reply.message, 'Password changed successfully'));
         context.go('/login');
       } else {
         // A refusal must not look like nothing happened: the user is told why.
@@ -128,20 +125,8 @@ export class ForgotPasswordProvider extends ChangeNotifier {
     });
   }
 
-  /** The frame of every call: loader on, the work, any failure as one toast, loader off. */
+  /** Every call runs in the shared action frame: a second tap while one runs sends nothing. */
   private async run(work: () => Promise<void>): Promise<void> {
-    this.setLoading(true);
-    try {
-      await work();
-    } catch (error) {
-      handleError(error);
-    } finally {
-      this.setLoading(false);
-    }
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    await this.runAction(work);
   }
 }

@@ -1,8 +1,7 @@
-import { ChangeNotifier } from '../../../core/change_notifier';
+import { ProviderBase } from '../../../core/provider_base';
 import { AppToast } from '../../../core/app_toast';
 import { debugLog } from '../../../core/app_log';
 import { AppConstants } from '../../../core/constants/app_constants';
-import { handleError } from '../../../core/dio/error/handle_error';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import type { PageContext } from '../../../core/navigation_service';
 import { TextController } from '../../../core/widgets/text_controller';
@@ -15,10 +14,9 @@ import { messageOr } from '../../../core/model/reply_message';
  * texts and the chosen state live as long as the app, so they survive leaving the page; only a
  * successful send clears them.
  */
-export class TeamUpdateProvider extends ChangeNotifier {
+export class TeamUpdateProvider extends ProviderBase {
   readonly teamNameController = new TextController();
   readonly referCodeController = new TextController();
-  isLoading = false;
   selectedState: string | undefined;
   /** The choices of the state picker, in the order of the app's list. */
   readonly states: readonly string[] = [...AppConstants.items];
@@ -29,11 +27,6 @@ export class TeamUpdateProvider extends ChangeNotifier {
 
   updateState(state: string): void {
     this.selectedState = state;
-    this.notifyListeners();
-  }
-
-  setLoader(flag: boolean): void {
-    this.isLoading = flag;
     this.notifyListeners();
   }
 
@@ -68,8 +61,7 @@ export class TeamUpdateProvider extends ChangeNotifier {
       state: this.selectedState ?? '',
       userReferCode: this.referCodeController.text,
     });
-    this.setLoader(true);
-    try {
+    await this.runAction(async () => {
       const reply = await this.repository.updateTeamName(request);
       if (reply.status !== 1) {
         AppToast.showErrorToast(messageOr(reply.message, 'Something went wrong'));
@@ -79,10 +71,6 @@ export class TeamUpdateProvider extends ChangeNotifier {
         AppPreference.shared.saveMyTeamName(teamName).catch(() => debugLog('Team name not stored'));
         context.go('/main');
       }
-    } catch (error) {
-      handleError(error);
-    } finally {
-      this.setLoader(false);
-    }
+    });
   }
 }

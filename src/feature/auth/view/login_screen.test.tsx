@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppToast } from '../../../core/app_toast';
 import { provide } from '../../../core/provider_scope';
@@ -138,18 +138,26 @@ describe('LoginScreen', () => {
     expect(AppToast.shown).toEqual([]);
   });
 
-  it('lays the loader over the page and ignores NEXT and Google while a request runs', async () => {
-    open();
+  it('sends one login for two quick taps on NEXT and ignores taps under the loader', async () => {
+    const give = repository.hold('login');
+    const { handle } = open();
     await userEvent.type(identifier(), '9876543210');
+    // Both taps land before anything is awaited: the push token is read inside the action.
     act(() => {
-      auth.isLoading = true;
-      auth.notifyListeners();
+      next().click();
+      next().click();
     });
+    await waitFor(() => expect(repository.calls).toHaveLength(1));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await userEvent.click(next());
     await userEvent.click(screen.getByRole('button', { name: 'Google' }));
-    expect(repository.calls).toEqual([]);
     expect(google.signInCalls).toBe(0);
+    give(AuthResponse.fromJson({ status: 1 }));
+    await act(async () => {});
+    expect(repository.calls).toHaveLength(1);
+    expect(repository.calls[0]!.sent?.fcmToken).toBe('device-push');
+    expect(handle.push).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('submits nothing on Enter: the page has no form', async () => {

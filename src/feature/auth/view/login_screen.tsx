@@ -8,7 +8,6 @@ import { CustomAppButton } from '../../../core/widgets/custom_app_button';
 import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
 import { RichTextWidget } from '../../../core/widgets/rich_text_widget';
 import { TextController } from '../../../core/widgets/text_controller';
-import { currentPushToken } from '../../../fcm_service/push_token';
 import { AuthRequest } from '../model/auth_request';
 import { AuthProvider } from '../provider/auth_provider';
 import { AuthCard } from '../widget/auth_card';
@@ -39,7 +38,9 @@ export function LoginScreen() {
     hideKeyboard();
   };
 
-  const onNext = async () => {
+  // Nothing is awaited before the provider's action starts: it reads the push token itself, so
+  // a second tap finds it busy.
+  const onNext = () => {
     if (auth.isLoading) return;
     const phone = isPhoneTab;
     const error = loginCheck({ isPhoneTab: phone, identifier: identifier.text, password: password.text });
@@ -47,19 +48,18 @@ export function LoginScreen() {
       AppToast.showErrorToast(error);
       return;
     }
-    const fcmToken = await currentPushToken();
     const id = identifier.text.trim();
-    const request = phone
-      ? new AuthRequest({ mobile: id, fcmToken, loginPage: true, isSocial: false })
-      : new AuthRequest({
-          email: id,
-          password: password.text.trim(),
-          fcmToken,
-          loginPage: true,
-          isSocial: false,
-        });
-    if (phone) await auth.login(context, request);
-    else await auth.loginWithPassword(context, request);
+    if (phone) {
+      void auth.login(context, new AuthRequest({ mobile: id, loginPage: true, isSocial: false }));
+    } else {
+      const request = new AuthRequest({
+        email: id,
+        password: password.text.trim(),
+        loginPage: true,
+        isSocial: false,
+      });
+      void auth.loginWithPassword(context, request);
+    }
   };
 
   const onGoogle = () => {
@@ -140,7 +140,7 @@ export function LoginScreen() {
                 backgroundColor="#000000"
                 textColor="#FFFFFF"
                 horizontalPadding={0}
-                onTap={() => void onNext()}
+                onTap={onNext}
               />
             </div>
             <div className={page.social}>

@@ -129,14 +129,12 @@ describe('OtpVerifyScreen SUBMIT', () => {
 
   it('does nothing while a request runs, under the loader', async () => {
     open(login());
+    repository.hold('otpLoginVerify');
     await userEvent.type(code(), '123456');
-    act(() => {
-      auth.isLoading = true;
-      auth.notifyListeners();
-    });
+    await userEvent.click(submit());
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await userEvent.click(submit());
-    expect(repository.calls).toEqual([]);
+    expect(repository.calls.map((c) => c.operation)).toEqual(['otpLoginVerify']);
     expect(AppToast.shown).toEqual([]);
   });
 });

@@ -1,18 +1,18 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CircleCheck } from 'lucide-react';
-import { AppToast } from '../../../core/app_toast';
 import { AppImages } from '../../../core/constants/app_images';
 import type { PageContext } from '../../../core/navigation_service';
 import { useWatch } from '../../../core/provider_scope';
 import { usePageContext } from '../../../core/route/use_page_context';
 import { AppLoaderWidget } from '../../../core/widgets/app_loader_widget';
 import { CustomAppButton } from '../../../core/widgets/custom_app_button';
-import { OtpCodeInput, otpLength } from '../../../core/widgets/otp_code_input';
+import { OtpCodeInput } from '../../../core/widgets/otp_code_input';
 import { RichTextWidget } from '../../../core/widgets/rich_text_widget';
 import type { AuthRequest } from '../model/auth_request';
 import { AuthProvider } from '../provider/auth_provider';
 import { AuthCard } from '../widget/auth_card';
 import page from './auth_page.module.css';
+import { CodePageTexts, completeCode, resendLinkText, useCodePageOpening } from './code_page';
 import styles from './otp_verify_screen.module.css';
 
 /**
@@ -34,11 +34,8 @@ function verify(auth: AuthProvider, context: PageContext, request: AuthRequest):
 /** SUBMIT: the typed code goes into the road's request, which travels on to the verify call. */
 function submitCode(auth: AuthProvider, context: PageContext, request: AuthRequest): void {
   if (auth.isLoading) return;
-  const otp = auth.otp ?? '0';
-  if (otp.length !== otpLength) {
-    AppToast.showErrorToast('Please enter all 6 digits of the OTP.');
-    return;
-  }
+  const otp = completeCode(auth);
+  if (otp === undefined) return;
   request.otp = otp;
   if (context.mounted) void verify(auth, context, request);
 }
@@ -69,16 +66,16 @@ interface CodeBlockProps {
 function CodeBlock({ sentTo, auth, onSubmit, onResend }: CodeBlockProps) {
   return (
     <div className={styles.block}>
-      <h1 className={page.title}>OTP Verification</h1>
+      <h1 className={page.title}>{CodePageTexts.title}</h1>
       <p className={styles.sentTo}>
-        <span className={styles.grey}>Please Enter Opt Sent To </span>
+        <span className={styles.grey}>{CodePageTexts.sentTo} </span>
         <span>{sentTo}</span>
       </p>
-      <span className={`${page.caption} ${styles.enter}`}>Enter OTP</span>
+      <span className={`${page.caption} ${styles.enter}`}>{CodePageTexts.caption}</span>
       <OtpCodeInput value={auth.otp ?? ''} onChange={(digits) => auth.saveOtp(digits)} autoFocus />
       <div className={page.buttonRow}>
         <CustomAppButton
-          text="SUBMIT"
+          text={CodePageTexts.submit}
           backgroundColor="#000000"
           textColor="#FFFFFF"
           horizontalPadding={0}
@@ -87,8 +84,8 @@ function CodeBlock({ sentTo, auth, onSubmit, onResend }: CodeBlockProps) {
       </div>
       <div className={styles.resend}>
         <RichTextWidget
-          text="Did not receive code?"
-          linkText={auth.isTimerRunning ? `Resend in ${auth.secondsRemaining}s` : 'Resend'}
+          text={CodePageTexts.didNotReceive}
+          linkText={resendLinkText(auth)}
           textColor="#000000"
           linkColor="#000000"
           onTap={onResend}
@@ -102,11 +99,7 @@ function CodeBlock({ sentTo, auth, onSubmit, onResend }: CodeBlockProps) {
 export function OtpVerifyScreen({ arg: request }: { arg: AuthRequest }) {
   const context = usePageContext();
   const auth = useWatch(AuthProvider);
-  // Once per opening, before the first frame: "Resend" is offered at once. It does not notify,
-  // so it may run while the page is first built.
-  useState(() => auth.resetTimer());
-  // A code typed on an earlier visit must not be shown or sent again.
-  useLayoutEffect(() => auth.clearOtp(), [auth]);
+  useCodePageOpening(auth);
 
   const emailPhase = isEmailPhase(request, auth.isPhoneVerified);
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppToast } from '../../../core/app_toast';
 import { AppConfig } from '../../../core/constants/app_config';
@@ -67,6 +67,23 @@ describe('RegisterScreen', () => {
     );
     expect(handle.push).toHaveBeenCalledWith('/otp', repository.calls[0]!.request);
     expect(auth.isPhoneVerified).toBe(false);
+  });
+
+  it('sends one registration for two quick taps on NEXT', async () => {
+    const give = repository.hold('register');
+    const { handle } = open();
+    await fill({ mobile: '9000000001', email: 'a@b.co', password: 'secret1', confirm: 'secret1' });
+    await userEvent.click(terms());
+    const next = screen.getByRole('button', { name: 'NEXT' });
+    act(() => {
+      next.click();
+      next.click();
+    });
+    await waitFor(() => expect(repository.calls).toHaveLength(1));
+    give(AuthResponse.fromJson({ status: 1 }));
+    await act(async () => {});
+    expect(repository.calls).toHaveLength(1);
+    expect(handle.push).toHaveBeenCalledTimes(1);
   });
 
   it.each([

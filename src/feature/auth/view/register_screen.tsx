@@ -9,7 +9,6 @@ import { CustomAppButton } from '../../../core/widgets/custom_app_button';
 import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
 import { RichTextWidget } from '../../../core/widgets/rich_text_widget';
 import { TextController } from '../../../core/widgets/text_controller';
-import { currentPushToken } from '../../../fcm_service/push_token';
 import { WebViewRequestModel } from '../../webview/model/webview_request_model';
 import { AuthRequest } from '../model/auth_request';
 import { AuthProvider } from '../provider/auth_provider';
@@ -32,9 +31,10 @@ export function RegisterScreen() {
     confirm: new TextController(),
   }));
 
-  const onNext = async () => {
+  // Nothing is awaited before the provider's action starts (it reads the push token itself),
+  // so a second tap finds it busy.
+  const onNext = () => {
     if (auth.isLoading) return;
-    const fcmToken = await currentPushToken();
     const error = registerCheck({
       mobile: fields.mobile.text,
       email: fields.email.text,
@@ -50,11 +50,10 @@ export function RegisterScreen() {
       email: fields.email.text.trim(),
       mobile: fields.mobile.text.trim(),
       password: fields.password.text.trim(),
-      fcmToken,
       loginPage: false,
       isSocial: false,
     });
-    if (context.mounted) void auth.register(context, request);
+    void auth.register(context, request);
   };
 
   const openTerms = () =>
@@ -146,7 +145,7 @@ export function RegisterScreen() {
                 backgroundColor="#000000"
                 textColor="#FFFFFF"
                 horizontalPadding={0}
-                onTap={() => void onNext()}
+                onTap={onNext}
               />
             </div>
             <div className={page.social}>

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppToast } from '../../../core/app_toast';
 import { provide } from '../../../core/provider_scope';
@@ -97,9 +97,10 @@ describe('TeamUpdateScreen', () => {
     open();
     await userEvent.type(teamName(), 'Royal XI');
     await userEvent.selectOptions(picker(), 'Goa');
-    act(() => provider.setLoader(true));
+    repository.hold('updateTeamName');
+    await userEvent.click(button());
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await userEvent.click(button());
-    expect(repository.calls).toEqual([]);
+    expect(repository.calls).toHaveLength(1);
   });
 });

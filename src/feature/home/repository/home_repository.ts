@@ -1,6 +1,22 @@
-// Placeholder until its feature is built.
-import type { HomeApiService } from '../service/home_api_service';
+import type { AlertModelClass } from '../../../core/model/alert_model_class';
+import type { BaseRequest } from '../../../core/model/base_request';
+import type { BannerResponseModel } from '../model/banner_response_model';
+import type { CricketMatchModel } from '../model/cricket_match_model';
+import type { HomeService } from '../service/home_service';
 
+/** Forwards to the home service unchanged, failures included. */
 export class HomeRepository {
-  constructor(readonly service: HomeApiService) {}
+  constructor(readonly service: HomeService) {}
+
+  getBanners(request: BaseRequest): Promise<BannerResponseModel> {
+    return this.service.getBanners(request);
+  }
+
+  getAllMatches(): Promise<CricketMatchModel> {
+    return this.service.getAllMatches();
+  }
+
+  alertMatch(request: BaseRequest): Promise<AlertModelClass> {
+    return this.service.alertMatch(request);
+  }
 }

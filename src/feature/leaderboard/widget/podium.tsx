@@ -21,9 +21,9 @@ export function Podium({ topThree, onTap }: PodiumProps) {
   const [first, second, third] = topThree;
   if (!first || !second || !third) return null;
   const places: Place[] = [
-    { row: second, label: 'Second place', className: styles.second!, picture: 66 },
-    { row: first, label: 'First place', className: styles.first!, picture: 82 },
-    { row: third, label: 'Third place', className: styles.third!, picture: 66 },
+    { row: second, label: 'Second place', className: styles.second ?? '', picture: 66 },
+    { row: first, label: 'First place', className: styles.first ?? '', picture: 82 },
+    { row: third, label: 'Third place', className: styles.third ?? '', picture: 66 },
   ];
   return (
     <div className={styles.podium} data-testid="podium">

@@ -5,6 +5,7 @@ import { PrizeSheet } from './prize_sheet';
 
 beforeAll(() => {
   // jsdom has no pointer events; a mouse event carries the same coordinates.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- absent in jsdom although typed
   window.PointerEvent ??= class extends MouseEvent {
     readonly pointerId: number;
     constructor(type: string, init: PointerEventInit = {}) {

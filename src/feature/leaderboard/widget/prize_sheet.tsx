@@ -32,6 +32,7 @@ export function PrizeSheet({ prizeBreakup, onClose }: PrizeSheetProps) {
   const share = (dy: number, from: number) => from + (dy / window.innerHeight) * 100;
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     drag.current = { startY: event.clientY, startHeight: height };
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- jsdom lacks it although typed
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {

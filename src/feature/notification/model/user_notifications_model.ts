@@ -21,7 +21,9 @@ export function dayWithMonthOf(text: string | undefined): string {
   // setUTCFullYear, unlike Date.UTC, keeps years below 100 as they are.
   date.setUTCFullYear(year, month - 1, day);
   if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return '';
-  return `${weekdayNames[date.getUTCDay()]!}, ${match[3]!} ${monthNames[month - 1]!}`;
+  const weekday = weekdayNames[date.getUTCDay()] ?? '';
+  const monthName = monthNames[month - 1] ?? '';
+  return `${weekday}, ${match[3] ?? ''} ${monthName}`;
 }
 
 /** One message the server keeps for the user. */

@@ -26,11 +26,11 @@ export function NotificationScreen() {
         {list.length > 0 ? (
           <VirtualList
             className={styles.list}
-            count={list.length}
+            items={list}
             estimatedRowHeight={48}
             padding={20}
-            rowKey={(index) => index}
-            renderRow={(index) => <NotificationRow item={list[index]!} first={index === 0} />}
+            rowKey={(_, index) => index}
+            renderRow={(item, index) => <NotificationRow item={item} first={index === 0} />}
             ariaLabel="Notifications"
           />
         ) : (

@@ -331,7 +331,8 @@ describe('updateProfile', () => {
       reply: authReply({ status: 0, message: 'Team name taken' }),
       toast: 'Team name taken',
     },
-    { name: 'status 0 without a message', reply: authReply({ status: 0 }), toast: '' },
+    // Never a blank toast.
+    { name: 'status 0 without a message', reply: authReply({ status: 0 }), toast: 'Profile update failed' },
     {
       name: 'a thrown text',
       reply: new ServiceError('Something Went Wrong'),
@@ -418,7 +419,9 @@ describe('photo', () => {
   });
 
   it('ignores an upload while a request runs', async () => {
-    provider.setLoading(true);
+    repository.gate = new Promise(() => undefined);
+    repository.update = authReply({ status: 1 });
+    void provider.updateProfile(fakePage());
     await provider.uploadImage(picture);
     expect(repository.uploads).toEqual([]);
     expect(provider.isLoading).toBe(true);

@@ -1,6 +1,8 @@
 import { AppToast } from '../../../core/app_toast';
-import { ChangeNotifier } from '../../../core/change_notifier';
+import { ProviderBase } from '../../../core/provider_base';
 import { handleError } from '../../../core/dio/error/handle_error';
+import { sharedDio } from '../../../core/dio/client/shared_dio';
+import { messageOr } from '../../../core/model/reply_message';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import type { User } from '../../../core/model/user';
 import type { PageContext } from '../../../core/navigation_service';
@@ -18,10 +20,10 @@ export const passwordPlaceholder = '********';
  * The profile editor's state: the loaded record in nine text fields, the gender choice, the
  * photo address, and the load, save and photo upload.
  */
-export class UserProvider extends ChangeNotifier {
+export class UserProvider extends ProviderBase {
   /** Built by the registry on the first lookup. */
   static create(): UserProvider {
-    return new UserProvider(new UserRepository(new UserApiService()));
+    return new UserProvider(new UserRepository(new UserApiService(sharedDio())));
   }
 
   readonly usernameController = new TextController();
@@ -37,7 +39,6 @@ export class UserProvider extends ChangeNotifier {
   /** Not on screen; sent back as loaded. */
   readonly pincodeController = new TextController();
 
-  isLoading = false;
   /** The record of the last successful load. */
   user: User | undefined;
   /** 1 for a female user, 0 otherwise. */
@@ -48,17 +49,11 @@ export class UserProvider extends ChangeNotifier {
     super();
   }
 
-  setLoading(flag: boolean): void {
-    this.isLoading = flag;
-    this.notifyListeners();
-  }
-
   async getUserInfo(): Promise<void> {
-    // The provider outlives sign-ins: a load that fails must not leave the previous
-    // account's record in the form, where a save would send it under this account's id.
-    this.clearProfile();
-    this.setLoading(true);
-    try {
+    await this.runAction(async () => {
+      // The provider outlives sign-ins: a load that fails must not leave the previous
+      // account's record in the form, where a save would send it under this account's id.
+      this.clearProfile();
       const reply = await this.repository.getUserInfo();
       if (reply.status === 1) {
         this.user = reply.result?.value;
@@ -66,11 +61,7 @@ export class UserProvider extends ChangeNotifier {
       } else {
         AppToast.showErrorToast(reply.status === undefined ? 'null' : String(reply.status));
       }
-    } catch (e) {
-      handleError(e);
-    } finally {
-      this.setLoading(false);
-    }
+    });
   }
 
   /** Fills every field from the record; an absent record or value gives an empty field. */
@@ -118,9 +109,7 @@ export class UserProvider extends ChangeNotifier {
 
   /** Sends the form; on success leaves the profile page. */
   async updateProfile(context: PageContext): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    try {
+    await this.runAction(async () => {
       const userId = await AppPreference.shared.getUserId();
       const request = new EditProfileRequest({
         // Sent back as loaded: the form has no address field, and "" would wipe it.
@@ -138,17 +127,13 @@ export class UserProvider extends ChangeNotifier {
       });
       const reply = await this.repository.updateProfile(request);
       if (reply.status === 1) {
-        AppToast.showSuccessToast(reply.message ?? '');
+        AppToast.showSuccessToast(messageOr(reply.message, 'Profile updated successfully'));
         // The user may have left the page while the save ran; pop only the page that asked.
         if (context.mounted) context.pop();
       } else {
-        AppToast.showErrorToast(reply.message ?? '');
+        AppToast.showErrorToast(messageOr(reply.message, 'Profile update failed'));
       }
-    } catch (e) {
-      handleError(e);
-    } finally {
-      this.setLoading(false);
-    }
+    });
   }
 
   setDob(text: string): void {
@@ -168,21 +153,15 @@ export class UserProvider extends ChangeNotifier {
   }
 
   async uploadImage(file: File): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    try {
+    await this.runAction(async () => {
       const reply = await this.repository.uploadUserImage(file);
       if (reply.status === 1) {
         this.profileImageUrl = reply.file;
       } else {
-        AppToast.showSuccessToast(reply.message ?? 'Image upload failed');
+        AppToast.showSuccessToast(messageOr(reply.message, 'Image upload failed'));
       }
       this.notifyListeners();
-    } catch (e) {
-      handleError(e);
-    } finally {
-      this.setLoading(false);
-    }
+    });
   }
 
   private clearProfile(): void {

@@ -2,12 +2,11 @@ import type { AuthResponse } from '../../auth/model/auth_response';
 import type { EditProfileRequest } from '../model/edit_profile_request';
 import type { UserImageUploadResponse } from '../model/user_image_upload_response';
 import type { UserInfoModel } from '../model/user_info_model';
-import { UserApiService } from '../service/user_api_service';
 import type { UserService } from '../service/user_service';
 
 /** Forwards to the profile service unchanged. */
 export class UserRepository {
-  constructor(private readonly service: UserService = new UserApiService()) {}
+  constructor(private readonly service: UserService) {}
 
   getUserInfo(): Promise<UserInfoModel> {
     return this.service.getUserInfo();

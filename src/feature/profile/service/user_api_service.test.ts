@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../../core/constants/app_config';
-import { createPlainClient, DioClient } from '../../../core/dio/client/dio_client';
+import type { AxiosInstance } from 'axios';
+import { createPlainClient } from '../../../core/dio/client/dio_client';
 import { ServiceError } from '../../../core/dio/service_error';
-import { getIt } from '../../../core/dependency_injection/locator';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import { JsonTypeError } from '../../../core/model/json_reader';
 import { setKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
@@ -19,6 +19,7 @@ import { UserApiService } from './user_api_service';
 let shared: StubAdapter;
 let upload: StubAdapter;
 let service: UserApiService;
+let uploadClient: AxiosInstance;
 
 beforeEach(async () => {
   setKeyValueStore(new MemoryKeyValueStore());
@@ -29,14 +30,8 @@ beforeEach(async () => {
   // Each stub fails the test on a request it was not told about: the wrong client or path.
   shared = new StubAdapter();
   upload = new StubAdapter();
-  service = new UserApiService(
-    shared.instance({ 'Content-Type': 'application/json' }),
-    createPlainClient(upload.adapter),
-  );
-});
-
-afterEach(() => {
-  getIt.reset();
+  uploadClient = createPlainClient(upload.adapter);
+  service = new UserApiService(shared.instance({ 'Content-Type': 'application/json' }), uploadClient);
 });
 
 const api = (path: string) => AppConfig.apiUrl + path;
@@ -52,14 +47,6 @@ describe('getUserInfo', () => {
     expect(user?.username).toBe(' Ravi Kumar ');
     expect(user?.mobile).toBe('9876543210');
     expect(user?.teamfreeze).toBe(1);
-  });
-
-  it('takes the shared client from the locator when given none', async () => {
-    getIt.registerLazySingleton(DioClient, () => new DioClient(shared.adapter));
-    shared.on('POST', api('/api/auth/user-full-details'), { json: { status: 1 } });
-    const reply = await new UserApiService(undefined, createPlainClient(upload.adapter)).getUserInfo();
-    expect(reply.status).toBe(1);
-    expect(reply.result).toBeUndefined();
   });
 
   it.each([
@@ -144,6 +131,8 @@ describe('uploadUserImage', () => {
     await AppPreference.shared.saveJwtToken('dev-token-2');
     await service.uploadUserImage(picture);
     expect(upload.requests.map((c) => c.headers.Authorization)).toEqual(['dev-token-1', 'dev-token-2']);
+    // The token rides on each request, never on the client, where any later call would carry it.
+    expect(uploadClient.defaults.headers.common.Authorization).toBeUndefined();
   });
 
   it('counts only HTTP 200: 201 fails', async () => {

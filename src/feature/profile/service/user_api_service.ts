@@ -1,9 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { AppConfig } from '../../../core/constants/app_config';
-import { createPlainClient, DioClient } from '../../../core/dio/client/dio_client';
+import { createPlainClient } from '../../../core/dio/client/dio_client';
 import { decodeReply } from '../../../core/dio/decode_reply';
 import { ServiceError } from '../../../core/dio/service_error';
-import { getIt } from '../../../core/dependency_injection/locator';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import { AuthResponse } from '../../auth/model/auth_response';
 import type { EditProfileRequest } from '../model/edit_profile_request';
@@ -24,20 +23,12 @@ export function uploadFileName(file: File): string {
  * header is set by hand.
  */
 export class UserApiService extends UserService {
-  private sharedClient: AxiosInstance | undefined;
-  private readonly uploadClient: AxiosInstance;
-
-  /** Without a client, the shared one comes from the locator on first use. */
-  constructor(dio?: AxiosInstance, uploadClient?: AxiosInstance) {
+  /** A redirect to an upload is not followed: it fails like any other status than 200. */
+  constructor(
+    private readonly dio: AxiosInstance,
+    private readonly uploadClient: AxiosInstance = createPlainClient(),
+  ) {
     super();
-    this.sharedClient = dio;
-    // A redirect is not followed: it fails the upload like any other status than 200.
-    this.uploadClient = uploadClient ?? createPlainClient();
-  }
-
-  private get dio(): AxiosInstance {
-    this.sharedClient ??= getIt.get(DioClient).dio;
-    return this.sharedClient;
   }
 
   override async getUserInfo(): Promise<UserInfoModel> {
@@ -55,14 +46,15 @@ export class UserApiService extends UserService {
 
   override async uploadUserImage(file: File): Promise<UserImageUploadResponse> {
     const token = await AppPreference.shared.getJwtToken();
-    // The backend takes the token as stored, with no scheme word. The multipart content type
-    // is left to the platform, which adds the boundary the server needs to split the parts.
-    this.uploadClient.defaults.headers.common.Authorization = token;
     const form = new FormData();
     form.append('file', file, uploadFileName(file));
+    // The backend takes the token as stored, with no scheme word; it goes on this request only,
+    // never on the client's defaults. The multipart content type is left to the platform, which
+    // adds the boundary the server needs to split the parts.
     const response = await this.uploadClient.post<unknown>(
       AppConfig.apiUrl + '/api/auth/update-profile-image',
       form,
+      { headers: { Authorization: token } },
     );
     // Unlike the other calls, only 200 counts here.
     if (response.status !== 200) throw new ServiceError(errorText);

@@ -48,10 +48,10 @@ export function ReferScreen() {
       ) : (
         <VirtualList
           className={styles.list}
-          count={list.length}
+          items={list}
           estimatedRowHeight={57}
-          rowKey={(index) => index}
-          renderRow={(index) => <ReferRow item={list[index]!} first={index === 0} />}
+          rowKey={(_, index) => index}
+          renderRow={(item, index) => <ReferRow item={item} first={index === 0} />}
           ariaLabel="Referrals"
         />
       )}

@@ -65,18 +65,15 @@ describe('PhoneVerificationScreen', () => {
     expect(mobile().value).toBe('9000000002');
   });
 
-  it('puts the loader in place of the button while the request runs', () => {
+  it('puts the loader in place of the button while the request runs', async () => {
+    const give = repository.hold('verifyMobileAfterSocialRegister');
     open();
-    act(() => {
-      auth.isLoading = true;
-      auth.notifyListeners();
-    });
+    await userEvent.type(mobile(), '9000000002');
+    await userEvent.click(sendOtp());
     expect(screen.queryByRole('button', { name: 'Send OTP' })).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    act(() => {
-      auth.isLoading = false;
-      auth.notifyListeners();
-    });
+    give(PhoneVerificationResponse.fromJson({ status: 0 }));
+    await act(async () => {});
     expect(sendOtp()).toBeInTheDocument();
   });
 });

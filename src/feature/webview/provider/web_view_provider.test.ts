@@ -119,16 +119,19 @@ describe('WebViewProvider', () => {
 
 describe('isAllowedWebAddress', () => {
   const origin = 'http://127.0.0.1:4305';
+  const allowed = ['https://kavro.example', origin];
   it.each([
-    ['an https page', 'https://kavro.example/app/about-us', true],
+    ['a page of the site', 'https://kavro.example/app/about-us', true],
+    ['an https page of another site', 'https://elsewhere.example/app/about-us', false],
+    ['a look-alike host', 'https://kavro.example.evil.example/app', false],
     ["the app's own origin in development", 'http://127.0.0.1:4305/app/about-us', true],
-    ['plain http elsewhere', 'http://kavro.example/app/about-us', false],
+    ['plain http to the site', 'http://kavro.example/app/about-us', false],
     ['a script address', 'javascript:alert(1)', false],
     ['a data address', 'data:text/html,<b>x</b>', false],
     ['a file', 'file:///data/data/app/shared_prefs.xml', false],
     ['a relative address', '/app/about-us', false],
     ['nothing', '', false],
-  ])('%s', (_name, url, allowed) => {
-    expect(isAllowedWebAddress(url, origin)).toBe(allowed);
+  ])('%s', (_name, url, expected) => {
+    expect(isAllowedWebAddress(url, allowed, origin)).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppConfig } from '../../../core/constants/app_config';
 import { WebViewScreen } from './webview_screen';
 import { WebViewProvider } from '../provider/web_view_provider';
 import { WebViewRequestModel } from '../model/webview_request_model';
@@ -17,8 +18,8 @@ function renderPage(provider: WebViewProvider, arg: WebViewRequestModel) {
   );
 }
 
-const about = new WebViewRequestModel('About Us', 'https://kavro.example/app/about-us');
-const legality = new WebViewRequestModel('Legality', 'https://kavro.example/app/legality');
+const about = new WebViewRequestModel('About Us', `${AppConfig.siteUrl}/app/about-us`);
+const legality = new WebViewRequestModel('Legality', `${AppConfig.siteUrl}/app/legality`);
 const frame = () => document.querySelector('iframe');
 
 beforeEach(() => {

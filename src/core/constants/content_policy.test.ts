@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './content_policy';
+
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split(';').map((d) => {
+      const [name = '', ...values] = d.trim().split(/\s+/);
+      return [name, values];
+    }),
+  );
+}
+
+describe('contentSecurityPolicy', () => {
+  it('lets the built app reach only its origin, the API, the site and the sign-in provider', () => {
+    const policy = directives(
+      contentSecurityPolicy({
+        VITE_API_URL: 'https://api.kavro.example/',
+        VITE_SITE_URL: 'https://www.kavro.example/app',
+      }),
+    );
+    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['style-src']).toEqual(["'self'"]);
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'https://api.kavro.example',
+      'https://accounts.google.com',
+    ]);
+    expect(policy['frame-src']).toEqual(["'self'", 'https://www.kavro.example']);
+    expect(policy['img-src']).toEqual(
+      expect.arrayContaining(['https://api.kavro.example', 'https://www.kavro.example', 'data:']),
+    );
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(Object.values(policy).flat()).not.toContain("'unsafe-inline'");
+  });
+
+  it('falls back to the own origin for unset or unusable addresses', () => {
+    const policy = directives(contentSecurityPolicy({ VITE_API_URL: 'not an address' }));
+    expect(policy['connect-src']).toEqual(["'self'", 'https://accounts.google.com']);
+    expect(policy['frame-src']).toEqual(["'self'"]);
+  });
+});

@@ -1,0 +1,66 @@
+import type { Plugin } from 'vite';
+
+/** The build-time settings the policy is made of (Vite's environment, unset in development). */
+export interface PolicySettings {
+  VITE_API_URL?: string;
+  VITE_SITE_URL?: string;
+}
+
+/** The Google sign-in's own address, and where the accounts' pictures are served from. */
+const googleSignIn = 'https://accounts.google.com';
+const googlePictures = 'https://*.googleusercontent.com';
+
+function originOf(address: string | undefined): string | undefined {
+  if (!address?.trim()) return undefined;
+  try {
+    return new URL(address.trim()).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function sources(...extra: (string | undefined)[]): string {
+  return [...new Set(["'self'", ...extra.filter((s): s is string => s !== undefined)])].join(' ');
+}
+
+/**
+ * The page's content policy. Scripts and styles come only from the app's own files (no inline
+ * script or style); requests go to the app's origin, the API and the sign-in provider; pictures
+ * from the API, the information site and the sign-in provider; frames show only the site, as
+ * the in-app web page's allow-list does. An unset address is the app's own origin, as in
+ * development and the test build.
+ */
+export function contentSecurityPolicy(settings: PolicySettings): string {
+  const api = originOf(settings.VITE_API_URL);
+  const site = originOf(settings.VITE_SITE_URL);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    `img-src ${sources(api, site, googlePictures)} data: blob:`,
+    "font-src 'self' data:",
+    `connect-src ${sources(api, googleSignIn)}`,
+    `frame-src ${sources(site)}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/**
+ * Writes the policy into the built index.html; the development server (whose React refresh
+ * needs an inline script) runs without it.
+ */
+export function contentPolicyPlugin(settings: PolicySettings): Plugin {
+  return {
+    name: 'kavro-content-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}

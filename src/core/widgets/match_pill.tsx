@@ -1,0 +1,27 @@
+import { HomeProvider } from '../../feature/home/provider/home_provider';
+import { useSelect } from '../provider_scope';
+import { pillRed } from './match_card_rules';
+import styles from './match_pill.module.css';
+
+export interface MatchPillProps {
+  text: string;
+  color: string;
+}
+
+/** The centre pill of a match card. */
+export function MatchPill({ text, color }: MatchPillProps) {
+  return (
+    <span className={styles.pill} style={{ color }} data-testid="match-pill">
+      {text}
+    </span>
+  );
+}
+
+/**
+ * The pill of an upcoming match: its countdown text. It alone selects the match's entry, so a
+ * countdown tick redraws the pills whose text changed and nothing else of the list.
+ */
+export function CountdownPill({ matchId }: { matchId: number | undefined }) {
+  const text = useSelect(HomeProvider, (home) => home.countdownText(matchId));
+  return <MatchPill text={text} color={pillRed} />;
+}
