@@ -8,6 +8,8 @@ const dashboardPath = '/api/auth/get_affilate_dashbard';
 async function openDashboard(page: Page, request: APIRequestContext): Promise<void> {
   await page.clock.setFixedTime(new Date('2026-03-15T10:00:00+05:30'));
   await startSignedIn(page, request);
+  // The home tab's banner reply writes the flags too: let it land first, then set ours.
+  await expect(pageAt(page, '/main').getByTestId('banner-slide')).toHaveCount(3);
   await page.waitForFunction(() => typeof window.__kavroTest?.setPromoterFlags === 'function');
   await page.evaluate(() => window.__kavroTest!.setPromoterFlags!(1, 1, 0));
   const main = pageAt(page, '/main');

@@ -6,6 +6,8 @@ const promotePath = '/api/auth/addPromoteBasicDetails';
 
 async function openPromote(page: Page, request: APIRequestContext): Promise<Locator> {
   await startSignedIn(page, request);
+  // The home tab's banner reply writes the flags too: let it land first, then set ours.
+  await expect(pageAt(page, '/main').getByTestId('banner-slide')).toHaveCount(3);
   await page.waitForFunction(() => typeof window.__kavroTest?.setPromoterFlags === 'function');
   await page.evaluate(() => window.__kavroTest!.setPromoterFlags!(1, 0, 0));
   const main = pageAt(page, '/main');
@@ -149,4 +151,17 @@ test('a failure is one red toast and the form stays', async ({ page, request }) 
   await expect(page.getByRole('status').locator('> div')).toHaveCSS('background-color', 'rgb(176, 0, 32)');
   await expectTop(page, '/promoteAppDetails');
   await expect(form.getByLabel('City')).toHaveValue('Panaji');
+});
+
+test('the banner reply of an account that has asked shows the confirmation', async ({ page, request }) => {
+  await request.post(promotePath, { headers: { Authorization: 'dev-token-101' }, data: { user_id: '101' } });
+  await startSignedIn(page, request);
+  const main = pageAt(page, '/main');
+  await expect(main.getByTestId('banner-slide')).toHaveCount(3);
+  await main.getByRole('button', { name: 'MORE', exact: true }).click();
+  await main.getByRole('button', { name: 'Promote App', exact: true }).click();
+  const shown = await expectTop(page, '/promoteAppDetails');
+  await expect(shown.getByText(/Your request has been submitted/)).toBeVisible();
+  await expect(shown.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  expect(await promoteBodies(request)).toHaveLength(1);
 });

@@ -17,6 +17,7 @@
  */
 import type { Context, Hono } from 'hono';
 import type { DevState } from '../state';
+import { hasPromoteRequest } from './more';
 
 export type MatchRecord = Record<string, string | number | null>;
 
@@ -159,14 +160,15 @@ const banners = [
   { id: 3, title: 'First Deposit', image: '/dev-assets/banner_3.svg', slider_time: 4 },
 ];
 
-function bannerReply() {
+/** `requested`: the account has sent a promote request (the More stand-in keeps them). */
+function bannerReply(requested: boolean) {
   return {
     status: 1,
     message: 'Banners',
     is_visible_promoter_leaderboard: 0,
     is_visible_affiliate: 1,
     is_visible_promote: 1,
-    is_visible_promoter_requested: 0,
+    is_visible_promoter_requested: requested ? 1 : 0,
     version: 1,
     version_code: 1,
     version_android: 1,
@@ -226,7 +228,9 @@ export function registerHomeRoutes(app: Hono, state: DevState): void {
 
   const joinedBy = (c: Context) => (c.req.header('authorization') ?? '') === joinedToken;
 
-  app.post('/api/auth/get-banners', (c) => c.json(bannerReply()));
+  app.post('/api/auth/get-banners', (c) =>
+    c.json(bannerReply(hasPromoteRequest(state, c.req.header('authorization') ?? ''))),
+  );
 
   app.post('/api/auth/getmatchlist', (c) => {
     const result = matches.filter((m) => listedKeys.has(String(m.matchkey)));

@@ -76,7 +76,7 @@ describe('affiliate and promote stand-in', () => {
     ).toBe('0');
   });
 
-  it('stores one promote request per account and refuses a second', async () => {
+  it('stores one promote request per account, refuses a second and flags it in the banners', async () => {
     const api = createDevApi();
     const path = '/api/auth/addPromoteBasicDetails';
     expect(hasPromoteRequest(api.state, 'dev-token-101')).toBe(false);
@@ -86,6 +86,10 @@ describe('affiliate and promote stand-in', () => {
       status: 0,
       message: 'Request already submitted',
     });
+    const requested = async (token: string) =>
+      (await send(api, '/api/auth/get-banners', token, {})) as { is_visible_promoter_requested?: number };
+    expect((await requested('dev-token-101')).is_visible_promoter_requested).toBe(1);
+    expect((await requested('dev-token-102')).is_visible_promoter_requested).toBe(0);
     expect(await send(api, path, 'dev-token-102', {})).toMatchObject({ status: 1 });
     api.state.reset();
     expect(hasPromoteRequest(api.state, 'dev-token-101')).toBe(false);
