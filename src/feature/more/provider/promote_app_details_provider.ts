@@ -86,8 +86,8 @@ export class PromoteAppDetailsProvider extends ProviderBase {
    * Successfully", and the page closes; another status: its message, and the form stays;
    * a failure: one red toast, and the form stays.
    */
-  updatePromoteAppDetails(page: PromotePage): Promise<void | undefined> {
-    return this.runAction(
+  async updatePromoteAppDetails(page: PromotePage): Promise<void> {
+    await this.runAction(
       async () => {
         const userId = await AppPreference.shared.getUserId();
         // Built afresh from the cards each time, so a second submit sends each channel once.
