@@ -8,6 +8,7 @@ import { registerLeaderboardRoutes } from './routes/leaderboard';
 import { registerMoreRoutes } from './routes/more';
 import { registerWalletRoutes } from './routes/wallet';
 import { registerHomeRoutes } from './routes/home';
+import { registerTdsRoutes } from './routes/tds';
 
 /** One scripted reply: the next matching request(s) get this instead of the normal handler. */
 export interface ScriptedReply {
@@ -95,6 +96,7 @@ export function createDevApi(): DevApi {
   registerMoreRoutes(app, state);
   registerWalletRoutes(app, state);
   registerHomeRoutes(app, state);
+  registerTdsRoutes(app, state);
 
   app.notFound((c) => c.json({ status: 0, message: `No stand-in for ${c.req.method} ${c.req.path}` }, 404));
   return { app, state };

@@ -247,7 +247,7 @@ test.describe('a failing match list', () => {
     await expect(main.getByText('No upcoming match found!')).toBeVisible();
     await expect
       .poll(async () => homePaths((await requestLog(request)).map((r) => r.path)).sort())
-      .toEqual(['/api/auth/get-banners', '/api/auth/getmatchlist']);
+      .toEqual(['/api/auth/get-banners', '/api/auth/getmatchlist', '/api/auth/mybalance']);
     await expect(loader(page)).toHaveCount(0);
     await expect(page.getByRole('status').getByText(/./)).toHaveCount(0);
   });

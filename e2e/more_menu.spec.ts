@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { pageAt, startSignedIn } from './session';
+import { pageAt, settleHome, startSignedIn } from './session';
 import { expectTop } from './sign_in_support';
 
 const tab = (page: Page, name: string) => pageAt(page, '/main').getByRole('button', { name, exact: true });
@@ -21,25 +21,18 @@ const fixedRows = [
   'Logout',
 ];
 
-/** The promoter values as the home screen's banner reply stores them for the account. */
-async function storeFlags(page: Page, promoter: number, affiliate: number): Promise<void> {
-  await page.waitForFunction(() => typeof window.__kavroTest?.setPromoterFlags === 'function');
-  await page.evaluate(([p, a]) => window.__kavroTest!.setPromoterFlags!(p!, a!, 0), [promoter, affiliate]);
-}
-
 async function rowTitles(page: Page): Promise<string[]> {
   return menu(page).getByRole('navigation', { name: 'More menu' }).getByRole('button').allTextContents();
 }
 
 async function openMore(page: Page): Promise<void> {
-  await tab(page, 'HOME').click();
   await tab(page, 'MORE').click();
   await expect(menu(page).getByText('Version 1.0.0')).toBeVisible();
 }
 
 test('a promoter and affiliate sees both gated rows in their places', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await storeFlags(page, 1, 1);
+  await settleHome(page, request);
   await openMore(page);
   await expect(menu(page).getByRole('button', { name: 'Affiliate' })).toBeVisible();
   const rows = await rowTitles(page);
@@ -51,8 +44,12 @@ test('a promoter and affiliate sees both gated rows in their places', async ({ p
 
 test('an account without the flags sees neither gated row', async ({ page, request }) => {
   await startSignedIn(page, request);
+  await settleHome(page, request);
+  // Another account: the home tab's next banner reply rewrites the flags.
   await page.evaluate(() => window.__kavroTest!.signIn!('dev-token-102', '102'));
-  await storeFlags(page, 0, 0);
+  await openMore(page);
+  await tab(page, 'HOME').click();
+  await settleHome(page, request, 2);
   await openMore(page);
   expect(await rowTitles(page)).toEqual(fixedRows);
 });

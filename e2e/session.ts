@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from './fixtures';
+import { apiPaths } from './sign_in_support';
 
 export const pageAt = (page: Page, path: string) => page.locator(`[data-kind="page"][data-path="${path}"]`);
 
@@ -21,4 +22,16 @@ export async function startSignedIn(page: Page, request: APIRequestContext): Pro
   await page.evaluate(() => window.__kavroTest!.navigator!.go('/main'));
   await expect(pageAt(page, '/main')).toBeVisible();
   return id;
+}
+
+/**
+ * Waits until the home tab has loaded its banners at least `times` times and its loader is
+ * gone: the banner reply writes the promoter preferences, so a test that reads them (the More
+ * menu) must not race that write.
+ */
+export async function settleHome(page: Page, request: APIRequestContext, times = 1): Promise<void> {
+  await expect
+    .poll(async () => (await apiPaths(request)).filter((p) => p === '/api/auth/get-banners').length)
+    .toBeGreaterThanOrEqual(times);
+  await expect(pageAt(page, '/main').getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 }

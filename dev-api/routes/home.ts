@@ -160,14 +160,18 @@ const banners = [
   { id: 3, title: 'First Deposit', image: '/dev-assets/banner_3.svg', slider_time: 4 },
 ];
 
+/** Ravi Kumar (101) is a promoter and an affiliate; every other account neither. */
+const promoterTokens = new Set(['dev-token-101']);
+
 /** `requested`: the account has sent a promote request (the More stand-in keeps them). */
-function bannerReply(requested: boolean) {
+function bannerReply(token: string, requested: boolean) {
+  const promoter = promoterTokens.has(token) ? 1 : 0;
   return {
     status: 1,
     message: 'Banners',
     is_visible_promoter_leaderboard: 0,
-    is_visible_affiliate: 1,
-    is_visible_promote: 1,
+    is_visible_affiliate: promoter,
+    is_visible_promote: promoter,
     is_visible_promoter_requested: requested ? 1 : 0,
     version: 1,
     version_code: 1,
@@ -228,9 +232,10 @@ export function registerHomeRoutes(app: Hono, state: DevState): void {
 
   const joinedBy = (c: Context) => (c.req.header('authorization') ?? '') === joinedToken;
 
-  app.post('/api/auth/get-banners', (c) =>
-    c.json(bannerReply(hasPromoteRequest(state, c.req.header('authorization') ?? ''))),
-  );
+  app.post('/api/auth/get-banners', (c) => {
+    const token = c.req.header('authorization') ?? '';
+    return c.json(bannerReply(token, hasPromoteRequest(state, token)));
+  });
 
   app.post('/api/auth/getmatchlist', (c) => {
     const result = matches.filter((m) => listedKeys.has(String(m.matchkey)));

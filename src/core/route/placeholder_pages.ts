@@ -32,9 +32,6 @@ export const placeholderPages: readonly string[] = [
   'src/feature/player_info/view/player_info_screen.tsx',
   'src/feature/player_info/view/player_points_screen.tsx',
   'src/feature/player_info/view/points_breakup.tsx',
-  'src/feature/tds/view/tds_dashboard_screen.tsx',
-  'src/feature/verified/view/bank_verification_screen.tsx',
-  'src/feature/verified/view/pan_verification_screen.tsx',
 ];
 
 export const placeholderModules: readonly string[] = [
@@ -65,7 +62,4 @@ export const placeholderModules: readonly string[] = [
   'src/feature/player_info/provider/player_info_provider.ts',
   'src/feature/player_info/repository/player_info_repository.ts',
   'src/feature/player_info/service/player_info_api_service.ts',
-  'src/feature/tds/provider/tds_provider.ts',
-  'src/feature/tds/repository/tds_repository.ts',
-  'src/feature/tds/service/tds_api_service.ts',
 ];

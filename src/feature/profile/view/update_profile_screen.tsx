@@ -9,7 +9,7 @@ import { CustomAppButton } from '../../../core/widgets/custom_app_button';
 import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
 import { allow, lengthLimit } from '../../../core/widgets/input_formatters';
 import { UserProvider } from '../provider/user_provider';
-import { DatePickerDialog } from '../widget/date_picker_dialog';
+import { DatePickerDialog } from '../../../core/widgets/date_picker_dialog';
 import { ProfilePhoto } from '../widget/profile_photo';
 import { dobPickerBounds, profileFreezes } from './profile_rules';
 import styles from './update_profile_screen.module.css';

@@ -1,6 +1,17 @@
-// Placeholder until its feature is built.
-import type { TdsApiService } from '../service/tds_api_service';
+import type { TDSResponseModel } from '../model/tds_response_model';
+import type { TdsRequestModel } from '../model/tds_request_model';
+import type { TDSTransactionResponse } from '../model/tsd_transaction_response_model';
+import type { TdsService } from '../service/tds_service';
 
+/** Forwards to the TDS service unchanged. */
 export class TdsRepository {
-  constructor(readonly service: TdsApiService) {}
+  constructor(readonly service: TdsService) {}
+
+  getTdsData(): Promise<TDSResponseModel> {
+    return this.service.getTdsData();
+  }
+
+  tdsAllList(request: TdsRequestModel): Promise<TDSTransactionResponse> {
+    return this.service.tdsAllList(request);
+  }
 }

@@ -1,5 +1,5 @@
 import { useId, useState, type ChangeEvent } from 'react';
-import { AppUtils, monthNames } from '../../../core/utils';
+import { AppUtils, monthNames } from '../utils';
 import styles from './date_picker_dialog.module.css';
 
 export interface DatePickerDialogProps {
