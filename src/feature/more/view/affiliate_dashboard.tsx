@@ -5,7 +5,7 @@ import { AppLoaderWidget } from '../../../core/widgets/app_loader_widget';
 import { CustomAppBarWithAction } from '../../../core/widgets/custom_app_bar_with_action';
 import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
 import { TextController } from '../../../core/widgets/text_controller';
-import { DatePickerDialog } from '../../profile/widget/date_picker_dialog';
+import { DatePickerDialog } from '../../../core/widgets/date_picker_dialog';
 import {
   affiliateDateText,
   affiliateFirstDay,
