@@ -1,24 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import os from 'node:os';
-
-// The system Chromium is used; a browser is never downloaded.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
+import { chromiumOrExit } from './e2e/chromium_path.ts';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
+  // Unit tests of the test support sit beside the specs; Vitest runs those.
+  testMatch: '**/*.spec.ts',
   // Each test has its own stand-in state (e2e/fixtures.ts), so tests run side by side.
   workers: Math.max(1, Math.floor(os.availableParallelism() / 2)),
   fullyParallel: true,
@@ -36,7 +25,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'off',
     launchOptions: {
-      executablePath: chromiumPath(),
+      // CHROMIUM_PATH, a system Chromium, or the one `npm install` brought.
+      executablePath: chromiumOrExit(),
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -1,8 +1,14 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { devApiPlugin } from './dev-api/vite_plugin';
-import { contentPolicyPlugin } from './src/core/constants/content_policy';
+import { devApiPlugin } from './dev-api/vite_plugin.ts';
+import { contentPolicyPlugin } from './src/core/constants/content_policy.ts';
+
+const logicTests = [
+  'src/**/{model,service,repository,provider}/**/*.test.ts',
+  'dev-api/**/*.test.ts',
+  'e2e/**/*.test.ts',
+];
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -25,11 +31,26 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: false,
     },
     test: {
-      environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'dev-api/**/*.test.ts'],
-      setupFiles: ['src/test/setup.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
+      projects: [
+        {
+          // Models, services, repositories and providers are logic without a page: no DOM to
+          // build for them. Any other test file can join with `// @vitest-environment node`.
+          extends: true,
+          test: { name: 'logic', environment: 'node', include: logicTests },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'dom',
+            environment: 'jsdom',
+            include: ['src/**/*.test.{ts,tsx}'],
+            exclude: logicTests,
+            setupFiles: ['src/test/setup.ts'],
+          },
+        },
+      ],
     },
   };
 });

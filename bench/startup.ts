@@ -1,35 +1,37 @@
 /**
- * Start-up benchmark: the preview build (test mode, with the local stand-in) in the system
- * Chromium with the CPU slowed down 4x, several cold starts. It prints a table and never fails.
+ * Start-up benchmark: three pages built by the same toolchain, started cold in turn several
+ * times in Chromium with the CPU slowed down 4x. It prints a table and never fails.
  *
- *   splash paint  navigation -> first contentful paint of the splash
- *   login ready   navigation -> login page shown, less the splash's 3 s wait
- *   bare paint    the same first paint for a bare page built by the same toolchain
- *   first page    gzipped JavaScript and CSS the browser loaded up to the splash's paint
+ *   app        the production build, served with the local stand-in
+ *   React-only the app's splash drawn by React alone (bench/reference): the floor of this stack
+ *   bare       one line of text set by a script, no framework
+ *
+ *   splash paint  navigation -> paint of the splash's own content (its `elementtiming` mark)
+ *   login ready   navigation -> login page shown, less the splash's 3 s wait (app only)
+ *   first chunk   gzipped JavaScript and CSS that the production index.html loads
  */
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
+import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
+import { findChromium } from '../e2e/chromium_path.ts';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const cpuSlowdown = 4;
 const splashWaitMs = 3000;
 const viewport = { width: 375, height: 812 };
+const projectRoot = join(import.meta.dirname, '..');
+// The production build needs a backend address; the splash and the login page send nothing.
+const benchApiUrl = 'http://127.0.0.1:9';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+type PageKind = 'app' | 'reference' | 'bare';
+
+interface Sample {
+  paint: number;
+  login?: number;
 }
 
 function address(server: PreviewServer): string {
@@ -38,40 +40,18 @@ function address(server: PreviewServer): string {
   return url;
 }
 
-/** Records, inside the page, when the splash's button and then the login page appear. */
-const pageProbe = `(() => {
+/** Records, inside the page, when the login page has replaced the splash. */
+const loginProbe = `(() => {
   const marks = {};
   window.__benchMarks = marks;
   const check = () => {
-    const text = document.body ? document.body.innerText : '';
-    if (marks.splash === undefined && text.includes('PLAY NOW')) marks.splash = performance.now();
-    if (marks.splash !== undefined && marks.login === undefined && !text.includes('PLAY NOW') &&
-        document.querySelector('[data-kind="page"][data-path="/login"]')) marks.login = performance.now();
+    if (marks.login === undefined && document.querySelector('[data-kind="page"][data-path="/login"]') &&
+        !document.body.innerText.includes('PLAY NOW')) marks.login = performance.now();
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
 
-interface Sample {
-  paint: number;
-  login?: number;
-  bytes?: { js: number; css: number };
-}
-
-async function firstContentfulPaint(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const found = performance.getEntriesByName('first-contentful-paint')[0];
-        if (found) return resolve(found.startTime);
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-}
-
-async function coldStart(browser: Browser, url: string, app: boolean): Promise<Sample> {
+async function coldStart(browser: Browser, url: string, kind: PageKind): Promise<Sample> {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2,
@@ -82,23 +62,22 @@ async function coldStart(browser: Browser, url: string, app: boolean): Promise<S
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const loaded: { type: 'js' | 'css'; body: Promise<Buffer> }[] = [];
-    page.on('response', (response) => {
-      const type = response.request().resourceType();
-      if (type === 'script' || type === 'stylesheet') {
-        loaded.push({ type: type === 'script' ? 'js' : 'css', body: response.body() });
-      }
-    });
-    if (app) await page.addInitScript(pageProbe);
+    if (kind === 'app') await page.addInitScript(loginProbe);
     await page.goto(url, { waitUntil: 'commit' });
-    const paint = await firstContentfulPaint(page);
-    if (!app) return { paint };
-
-    await page.waitForFunction(
-      () => (window as unknown as { __benchMarks: { splash?: number } }).__benchMarks.splash,
+    const paint = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries() as (PerformanceEntry & {
+              identifier?: string;
+              renderTime?: number;
+            })[]) {
+              if (entry.identifier === 'splash') resolve(entry.renderTime || entry.startTime);
+            }
+          }).observe({ type: 'element', buffered: true });
+        }),
     );
-    const bytes = { js: 0, css: 0 };
-    for (const item of [...loaded]) bytes[item.type] += gzipSync(await item.body).length;
+    if (kind !== 'app') return { paint };
     await page.waitForFunction(
       () => (window as unknown as { __benchMarks: { login?: number } }).__benchMarks.login,
       undefined,
@@ -107,23 +86,63 @@ async function coldStart(browser: Browser, url: string, app: boolean): Promise<S
     const login = await page.evaluate(
       () => (window as unknown as { __benchMarks: { login: number } }).__benchMarks.login,
     );
-    return { paint, login: login - splashWaitMs, bytes };
+    return { paint, login: login - splashWaitMs };
   } finally {
     await context.close();
   }
 }
 
+/** The production build of the app, in a folder of its own. */
+async function buildApp(outDir: string): Promise<void> {
+  process.env.VITE_API_URL ??= benchApiUrl;
+  await build({
+    root: projectRoot,
+    mode: 'production',
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/** What the production index.html loads before anything runs: its script, preloads and styles. */
+function firstChunk(outDir: string): { js: number; css: number } {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const size = { js: 0, css: 0 };
+  const refs = /<(?:script[^>]*\bsrc|link[^>]*\bhref)="([^"]+)"[^>]*>/g;
+  for (const [tag, ref] of html.matchAll(refs)) {
+    const isCss = /rel="stylesheet"/.test(tag);
+    const isJs = tag.startsWith('<script') || /rel="modulepreload"/.test(tag);
+    if (!isCss && !isJs) continue;
+    const bytes = gzipSync(readFileSync(join(outDir, ref!.replace(/^\//, '')))).length;
+    size[isCss ? 'css' : 'js'] += bytes;
+  }
+  return size;
+}
+
+async function buildReference(outDir: string): Promise<void> {
+  await build({
+    root: join(projectRoot, 'bench', 'reference'),
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+}
+
 /** A page with one line of text, built by Vite like the app, as the floor of a first paint. */
-async function buildBarePage(): Promise<string> {
-  const root = mkdtempSync(join(tmpdir(), 'kavro-bench-'));
+async function buildBarePage(root: string): Promise<string> {
   writeFileSync(
     join(root, 'index.html'),
     '<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>bare</title></head>' +
       '<body><div id="root"></div><script type="module" src="/main.js"></script></body></html>',
   );
-  writeFileSync(join(root, 'main.js'), "document.getElementById('root').textContent = 'PLAY NOW';\n");
-  await build({ root, configFile: false, logLevel: 'silent', build: { outDir: join(root, 'dist') } });
-  return root;
+  writeFileSync(
+    join(root, 'main.js'),
+    "const line = document.createElement('div');\nline.setAttribute('elementtiming', 'splash');\n" +
+      "line.textContent = 'PLAY NOW';\ndocument.getElementById('root').append(line);\n",
+  );
+  const outDir = join(root, 'dist');
+  await build({ root, configFile: false, logLevel: 'silent', build: { outDir } });
+  return outDir;
 }
 
 function stats(values: number[]): { median: number; min: number; max: number } {
@@ -134,57 +153,75 @@ function stats(values: number[]): { median: number; min: number; max: number } {
 }
 
 const ms = (n: number) => `${n.toFixed(0)} ms`;
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
+const range = (s: { min: number; max: number }) => `${ms(s.min)} .. ${ms(s.max)}`;
 
 async function main(): Promise<void> {
-  const appServer = await preview({
-    mode: 'e2e',
-    logLevel: 'silent',
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const bareRoot = await buildBarePage();
-  const bareServer = await preview({
-    root: bareRoot,
-    configFile: false,
-    logLevel: 'silent',
-    build: { outDir: join(bareRoot, 'dist') },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const work = mkdtempSync(join(tmpdir(), 'kavro-bench-'));
+  const servers: PreviewServer[] = [];
+  let browser: Browser | undefined;
   try {
-    const app: Sample[] = [];
-    const bare: Sample[] = [];
+    const appDir = join(work, 'app');
+    const referenceDir = join(work, 'reference');
+    await buildApp(appDir);
+    await buildReference(referenceDir);
+    const bareDir = await buildBarePage(work);
+    const serve = async (outDir: string, withConfig: boolean) => {
+      const server = await preview({
+        ...(withConfig ? { root: projectRoot, mode: 'production' } : { configFile: false as const }),
+        logLevel: 'silent',
+        build: { outDir },
+        preview: { host: '127.0.0.1', port: 0 },
+      });
+      servers.push(server);
+      return address(server);
+    };
+    const urls: Record<PageKind, string> = {
+      app: await serve(appDir, true),
+      reference: await serve(referenceDir, false),
+      bare: await serve(bareDir, false),
+    };
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run'],
+    });
+
+    const samples: Record<PageKind, Sample[]> = { app: [], reference: [], bare: [] };
+    const kinds: PageKind[] = ['app', 'reference', 'bare'];
     for (let i = 0; i < runs; i++) {
-      // Interleaved, so a slow moment of the machine hits both alike.
-      app.push(await coldStart(browser, address(appServer), true));
-      bare.push(await coldStart(browser, address(bareServer), false));
+      // Interleaved, each run in another order, so a slow moment of the machine hits all alike.
+      for (let k = 0; k < kinds.length; k++) {
+        const kind = kinds[(i + k) % kinds.length]!;
+        samples[kind].push(await coldStart(browser, urls[kind], kind));
+      }
     }
-    const paint = stats(app.map((s) => s.paint));
-    const login = stats(app.map((s) => s.login ?? NaN));
-    const barePaint = stats(bare.map((s) => s.paint));
-    const bytes = app[0]!.bytes!;
+    const paint = (kind: PageKind) => stats(samples[kind].map((s) => s.paint));
+    const app = paint('app');
+    const reference = paint('reference');
+    const bare = paint('bare');
+    const login = stats(samples.app.map((s) => s.login ?? NaN));
+    const chunk = firstChunk(appDir);
     const rows: [string, string, string][] = [
-      ['splash paint', ms(paint.median), `${ms(paint.min)} .. ${ms(paint.max)}`],
-      ['login ready (less 3 s)', ms(login.median), `${ms(login.min)} .. ${ms(login.max)}`],
-      ['bare page paint', ms(barePaint.median), `${ms(barePaint.min)} .. ${ms(barePaint.max)}`],
-      ['splash / bare paint', `${(paint.median / barePaint.median).toFixed(2)}x`, ''],
-      ['first page JS (gzip)', kb(bytes.js), ''],
-      ['first page CSS (gzip)', kb(bytes.css), ''],
+      ['splash paint, app', ms(app.median), range(app)],
+      ['splash paint, React-only', ms(reference.median), range(reference)],
+      ['splash paint, bare page', ms(bare.median), range(bare)],
+      ['app / React-only', `${(app.median / reference.median).toFixed(2)}x`, 'goal: at most 1.2x'],
+      ['React-only / bare', `${(reference.median / bare.median).toFixed(2)}x`, ''],
+      ['login ready (less 3 s)', ms(login.median), range(login)],
+      ['first chunk JS (gzip)', kb(chunk.js), ''],
+      ['first chunk CSS (gzip)', kb(chunk.css), ''],
+      ['first chunk, together', kb(chunk.js + chunk.css), 'goal: at most 100 kB'],
     ];
     console.log(
-      `\nStart-up, ${runs} cold runs, CPU ${cpuSlowdown}x slower, ${viewport.width} x ${viewport.height}\n`,
+      `\nStart-up, ${runs} cold runs each, CPU ${cpuSlowdown}x slower, ${viewport.width} x ${viewport.height}\n`,
     );
-    console.log(`${'metric'.padEnd(24)}${'median'.padStart(12)}   range`);
-    for (const [name, median, range] of rows)
-      console.log(`${name.padEnd(24)}${median.padStart(12)}   ${range}`);
+    console.log(`${'metric'.padEnd(28)}${'median'.padStart(12)}   range`);
+    for (const [name, median, spread] of rows)
+      console.log(`${name.padEnd(28)}${median.padStart(12)}   ${spread}`);
   } finally {
-    await browser.close();
-    await appServer.close();
-    await bareServer.close();
-    rmSync(bareRoot, { recursive: true, force: true });
+    await browser?.close();
+    for (const server of servers) await server.close();
+    rmSync(work, { recursive: true, force: true });
   }
 }
 

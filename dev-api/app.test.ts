@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDevApi } from './app';
-import { infoPageSlugs } from './routes/info_pages';
+import { createDevApi, createDevApiHub, stateCookie, stateHeader } from './app.ts';
+import { infoPageSlugs } from './routes/info_pages.ts';
 
 const post = (body: unknown, headers: Record<string, string> = {}) => ({
   method: 'POST',
@@ -60,5 +60,63 @@ describe('the local API stand-in', () => {
     const res = await createDevApi().app.request(`/app/${slug}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain('text/html');
+  });
+});
+
+describe('the stand-in hub', () => {
+  const name = async (hub: ReturnType<typeof createDevApiHub>, headers: Record<string, string>) => {
+    const reply = await hub.fetch(
+      new Request('http://x/api/auth/user-full-details', {
+        method: 'POST',
+        headers: { Authorization: 'dev-token-101', ...headers },
+      }),
+    );
+    const body = (await reply.json()) as { result: { value: { username: string } } };
+    return body.result.value.username;
+  };
+  const send = (hub: ReturnType<typeof createDevApiHub>, path: string, init: RequestInit) =>
+    hub.fetch(new Request(`http://x${path}`, init));
+  const rename = (hub: ReturnType<typeof createDevApiHub>, headers: Record<string, string>) =>
+    send(hub, '/api/auth/edit-profile', {
+      ...post({ username: 'Renamed' }, { Authorization: 'dev-token-101', ...headers }),
+    });
+
+  it('keeps the data, scripts and log of each state id apart', async () => {
+    const hub = createDevApiHub();
+    const a = { [stateHeader]: 'test-a' };
+    const b = { [stateHeader]: 'test-b' };
+    await rename(hub, a);
+    await send(hub, '/__dev/script', post({ path: '/api/x', status: 503 }, a));
+
+    expect(await name(hub, a)).toBe('Renamed');
+    expect(await name(hub, b)).toBe('Ravi Kumar');
+    expect(await name(hub, {})).toBe('Ravi Kumar');
+    expect((await send(hub, '/api/x', post({}, b))).status).toBe(404);
+    expect((await send(hub, '/api/x', post({}, a))).status).toBe(503);
+
+    const paths = async (headers: Record<string, string>) =>
+      ((await (await send(hub, '/__dev/log', { headers })).json()) as { path: string }[]).map(
+        (entry) => entry.path,
+      );
+    expect(await paths(b)).toEqual(['/api/auth/user-full-details', '/api/x']);
+    expect(await paths(a)).toEqual(['/api/auth/edit-profile', '/api/auth/user-full-details', '/api/x']);
+  });
+
+  it('takes the id from a cookie as from the header', async () => {
+    const hub = createDevApiHub();
+    await rename(hub, { cookie: `other=1; ${stateCookie}=${encodeURIComponent('run 1=a')}` });
+    expect(await name(hub, { [stateHeader]: 'run 1=a' })).toBe('Renamed');
+    expect(await name(hub, {})).toBe('Ravi Kumar');
+  });
+
+  it('drops the least recently used state when it holds too many', async () => {
+    const hub = createDevApiHub({ maxStates: 2 });
+    const id = (n: string) => ({ [stateHeader]: n });
+    await rename(hub, id('old'));
+    await rename(hub, id('used'));
+    expect(await name(hub, id('old'))).toBe('Renamed');
+    await rename(hub, id('new')); // three states: "used" was touched least recently
+    expect(await name(hub, id('old'))).toBe('Renamed');
+    expect(await name(hub, id('used'))).toBe('Ravi Kumar');
   });
 });

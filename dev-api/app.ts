@@ -1,14 +1,14 @@
 import { Hono } from 'hono';
-import { DevState } from './state';
-import { registerInfoPages } from './routes/info_pages';
-import { registerAuthRoutes } from './routes/auth';
-import { registerProfileRoutes } from './routes/profile';
-import { registerVerificationRoutes } from './routes/verification';
-import { registerLeaderboardRoutes } from './routes/leaderboard';
-import { registerMoreRoutes } from './routes/more';
-import { registerWalletRoutes } from './routes/wallet';
-import { registerHomeRoutes } from './routes/home';
-import { registerTdsRoutes } from './routes/tds';
+import { DevState } from './state.ts';
+import { registerInfoPages } from './routes/info_pages.ts';
+import { registerAuthRoutes } from './routes/auth.ts';
+import { registerProfileRoutes } from './routes/profile.ts';
+import { registerVerificationRoutes } from './routes/verification.ts';
+import { registerLeaderboardRoutes } from './routes/leaderboard.ts';
+import { registerMoreRoutes } from './routes/more.ts';
+import { registerWalletRoutes } from './routes/wallet.ts';
+import { registerHomeRoutes } from './routes/home.ts';
+import { registerTdsRoutes } from './routes/tds.ts';
 
 /** One scripted reply: the next matching request(s) get this instead of the normal handler. */
 export interface ScriptedReply {
@@ -122,7 +122,7 @@ function scriptedResponse(script: ScriptedReply): Response {
 export const stateHeader = 'x-dev-state';
 export const stateCookie = 'kavro_dev_state';
 /** States kept at once; the least recently used goes first (a test run makes one per test). */
-const maxStates = 256;
+const defaultMaxStates = 256;
 
 function stateIdOf(request: Request): string {
   const header = request.headers.get(stateHeader);
@@ -140,7 +140,9 @@ function stateIdOf(request: Request): string {
  * seeded data, scripted replies and request log, so end-to-end tests run in parallel without
  * seeing each other's changes. Requests without an id share the "default" state.
  */
-export function createDevApiHub(): { fetch: (request: Request) => Response | Promise<Response> } {
+export function createDevApiHub({ maxStates = defaultMaxStates } = {}): {
+  fetch: (request: Request) => Response | Promise<Response>;
+} {
   const apis = new Map<string, DevApi>();
   return {
     fetch(request) {

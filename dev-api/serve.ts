@@ -1,5 +1,5 @@
 import { serve } from '@hono/node-server';
-import { createDevApiHub } from './app';
+import { createDevApiHub } from './app.ts';
 
 const port = Number(process.env.PORT ?? 8787);
 serve({ fetch: createDevApiHub().fetch, port }, (info) => {

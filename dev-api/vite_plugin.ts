@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 import { getRequestListener } from '@hono/node-server';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { createDevApiHub } from './app';
+import { createDevApiHub } from './app.ts';
 
 const mounted = ['/api/', '/app/', '/__dev/', '/uploads/', '/dev-assets/'];
 

@@ -1,24 +1,28 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '@fontsource/exo-2/400.css';
-import '@fontsource/exo-2/500.css';
-import '@fontsource/exo-2/600.css';
-import '@fontsource/exo-2/700.css';
-import '@fontsource/exo-2/800.css';
+import './styles/fonts.css';
 import './styles/global.css';
-import { setupLocator } from './core/dependency_injection/setup_locator';
+import { servicesReady } from './core/dependency_injection/services_ready';
 import { AppPreference } from './core/local_data_manager/app_preference';
 import { registerBackgroundMessageHandler, firebaseConfigure } from './fcm_service/firebase_setup';
 import { applyScreenScale } from './core/screen_size';
 import { debugLog } from './core/app_log';
+import { resolveFirstLocation } from './core/route/app_router';
 import { MyApp } from './my_app';
 import { testHooksEnabled } from './platform/native';
-import { installHttpTestHooks } from './core/dio/client/http_test_hooks';
 
-/** Start-up, in order: locator, background push handler, preferences, push set-up, then the root. */
+/**
+ * Start-up, in order: background push handler, preferences, push set-up, the first location,
+ * then the root. The splash's faces load beside it, so that its first paint need not wait for them; the
+ * locator's services load with the first page that needs them (every page but the splash).
+ */
 export async function main(): Promise<void> {
-  setupLocator();
-  if (testHooksEnabled) installHttpTestHooks();
+  for (const weight of [400, 700]) void document.fonts.load(`${weight} 16px "Exo 2"`).catch(() => undefined);
+  if (testHooksEnabled) {
+    void Promise.all([import('./core/dio/client/http_test_hooks'), servicesReady()]).then(([hooks]) =>
+      hooks.installHttpTestHooks(),
+    );
+  }
   try {
     registerBackgroundMessageHandler();
   } catch {
@@ -35,13 +39,14 @@ export async function main(): Promise<void> {
   } catch {
     debugLog('Push set-up failed; the app goes on without it');
   }
+  const first = await resolveFirstLocation();
   applyScreenScale();
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   // A page's error boundary logs what it caught, in development builds only.
   createRoot(container, { onCaughtError: () => undefined }).render(
     <StrictMode>
-      <MyApp />
+      <MyApp initialLocation={first} />
     </StrictMode>,
   );
 }

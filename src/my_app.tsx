@@ -9,8 +9,11 @@ import { AppToastHost } from './core/app_toast_host';
 
 export const appTitle = 'Kavro Fantasy App';
 
-/** The root: portrait, black status bar, design scaling, then the providers and the page stack. */
-export function MyApp() {
+/**
+ * The root: portrait, black status bar, design scaling, then the providers and the page stack,
+ * opening at `initialLocation` (by default the address the app was opened at).
+ */
+export function MyApp({ initialLocation }: { initialLocation?: string }) {
   useEffect(() => {
     document.title = appTitle;
     systemUi()
@@ -25,7 +28,7 @@ export function MyApp() {
   return (
     <div className="app-column" lang="en-US">
       <ProviderScope providers={AppProviders.getProviders()}>
-        <AppRouter />
+        <AppRouter initialLocation={initialLocation} />
       </ProviderScope>
       <AppToastHost />
     </div>

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AuthResponse } from '../../src/feature/auth/model/auth_response';
-import { ForgetPasswordResponse } from '../../src/feature/auth/model/forget_password_response';
-import { SocialLoginResponse } from '../../src/feature/auth/model/social_login_response';
-import { UpdateTeamNameResponseModel } from '../../src/feature/auth/model/update_team_name_response_model';
-import { PhoneVerificationResponse } from '../../src/feature/verified/model/phone_verification_response';
-import { asJsonObject } from '../../src/core/model/json_reader';
-import { createDevApi } from '../app';
+import { AuthResponse } from '../../src/feature/auth/model/auth_response.ts';
+import { ForgetPasswordResponse } from '../../src/feature/auth/model/forget_password_response.ts';
+import { SocialLoginResponse } from '../../src/feature/auth/model/social_login_response.ts';
+import { UpdateTeamNameResponseModel } from '../../src/feature/auth/model/update_team_name_response_model.ts';
+import { PhoneVerificationResponse } from '../../src/feature/verified/model/phone_verification_response.ts';
+import { asJsonObject } from '../../src/core/model/json_reader.ts';
+import { createDevApi } from '../app.ts';
 
 function client() {
   const { app } = createDevApi();

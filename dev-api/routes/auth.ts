@@ -18,7 +18,7 @@
  * "new.player@example.com").
  */
 import type { Context, Hono } from 'hono';
-import type { DevState } from '../state';
+import type { DevState } from '../state.ts';
 
 const phoneCode = '123456';
 const emailCode = '654321';

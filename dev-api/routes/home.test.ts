@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { BannerResponseModel } from '../../src/feature/home/model/banner_response_model';
-import { CricketMatchModel } from '../../src/feature/home/model/cricket_match_model';
-import { createDevApi } from '../app';
-import { homeMatchKeys, indiaDateTime } from './home';
+import { BannerResponseModel } from '../../src/feature/home/model/banner_response_model.ts';
+import { CricketMatchModel } from '../../src/feature/home/model/cricket_match_model.ts';
+import { createDevApi } from '../app.ts';
+import { homeMatchKeys, indiaDateTime } from './home.ts';
 
 const post = (token = 'dev-token-101') => ({
   method: 'POST',

@@ -16,8 +16,8 @@
  * completed-1. Other accounts have joined nothing.
  */
 import type { Context, Hono } from 'hono';
-import type { DevState } from '../state';
-import { hasPromoteRequest } from './more';
+import type { DevState } from '../state.ts';
+import { hasPromoteRequest } from './more.ts';
 
 export type MatchRecord = Record<string, string | number | null>;
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDevApi } from '../app';
+import { createDevApi } from '../app.ts';
 
 interface Page {
   status: number;

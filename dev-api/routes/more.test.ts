@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDevApi } from '../app';
-import { benchRows, benchToken, hasPromoteRequest } from './more';
+import { createDevApi } from '../app.ts';
+import { benchRows, benchToken, hasPromoteRequest } from './more.ts';
 
 async function post(path: string, token: string): Promise<Record<string, unknown>> {
   const reply = await createDevApi().app.request(path, { method: 'POST', headers: { Authorization: token } });

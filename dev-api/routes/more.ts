@@ -18,7 +18,7 @@
  * already submitted". `hasPromoteRequest` tells the banner reply that the account has asked.
  */
 import type { Context, Hono } from 'hono';
-import type { DevState } from '../state';
+import type { DevState } from '../state.ts';
 
 export const benchToken = 'dev-token-900';
 export const benchRows = 10_000;

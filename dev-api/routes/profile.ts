@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
-import type { DevState } from '../state';
-import { seedAccounts, tokenOf, type Account } from './auth';
+import type { DevState } from '../state.ts';
+import { seedAccounts, tokenOf, type Account } from './auth.ts';
 
 type Profile = Record<string, string | number | null>;
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createDevApi } from '../app';
+import { createDevApi } from '../app.ts';
 
 type Api = ReturnType<typeof createDevApi>;
 
@@ -17,7 +17,7 @@ const list = async (api: Api, start: unknown, end: unknown) =>
   post(api, '/api/auth/all-tds-list', 'dev-token-101', { user_id: '101', start_date: start, end_date: end });
 
 const dates = (reply: Record<string, unknown>) =>
-  ((reply.result as { trasaction_list: { tds_date: string }[] }).trasaction_list ?? []).map(
+  ((reply.result as { trasaction_list?: { tds_date: string }[] }).trasaction_list ?? []).map(
     (e) => e.tds_date,
   );
 

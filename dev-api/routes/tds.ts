@@ -10,7 +10,7 @@
  *   inclusively; an unreadable date is answered with status 0.
  */
 import type { Hono } from 'hono';
-import type { DevState } from '../state';
+import type { DevState } from '../state.ts';
 
 interface Entry {
   text: string;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDevApi } from '../app';
-import { verificationFlags } from './verification';
+import { createDevApi } from '../app.ts';
+import { verificationFlags } from './verification.ts';
 
 type Api = ReturnType<typeof createDevApi>;
 

@@ -13,8 +13,8 @@
  * stores the file under a safe name, served under "/uploads/", and answers that address.
  */
 import type { Context, Hono } from 'hono';
-import type { DevState } from '../state';
-import { seedAccounts, tokenOf } from './auth';
+import type { DevState } from '../state.ts';
+import { seedAccounts, tokenOf } from './auth.ts';
 
 type Data = Record<string, string | null>;
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MyBalanceResponse } from '../../src/feature/my_account/model/my_balance_response';
-import { PlayingHistoryResponse } from '../../src/feature/my_account/model/playing_history_response';
-import { TransactionModel } from '../../src/feature/add_cash/model/transaction_model';
-import { createDevApi } from '../app';
-import { creditWallet, debitWallet, rupeesText } from './wallet';
+import { MyBalanceResponse } from '../../src/feature/my_account/model/my_balance_response.ts';
+import { PlayingHistoryResponse } from '../../src/feature/my_account/model/playing_history_response.ts';
+import { TransactionModel } from '../../src/feature/add_cash/model/transaction_model.ts';
+import { createDevApi } from '../app.ts';
+import { creditWallet, debitWallet, rupeesText } from './wallet.ts';
 
 type Api = ReturnType<typeof createDevApi>;
 

@@ -15,7 +15,7 @@
  * Other route modules move money with `creditWallet` and `debitWallet`.
  */
 import type { Context, Hono } from 'hono';
-import type { DevState } from '../state';
+import type { DevState } from '../state.ts';
 
 export interface Movement {
   id: number;

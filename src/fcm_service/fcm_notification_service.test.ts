@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugLog } from '../core/app_log';
 import { AppPreference } from '../core/local_data_manager/app_preference';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPreference } from '../core/local_data_manager/app_preference';
 import { FakeLocalNotifications } from '../platform/local_notifications';

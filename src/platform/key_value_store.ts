@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { isNativePlatform } from './native';
 
 /** The plain key-value store of the device (strings only; typing is the caller's job). */
 export interface KeyValueStore {
@@ -8,7 +9,7 @@ export interface KeyValueStore {
   clear(): Promise<void>;
 }
 
-/** On Android SharedPreferences, in the browser localStorage (both through the plugin). */
+/** Android's SharedPreferences, through the plugin. */
 class CapacitorKeyValueStore implements KeyValueStore {
   async get(key: string): Promise<string | null> {
     return (await Preferences.get({ key })).value;
@@ -21,6 +22,40 @@ class CapacitorKeyValueStore implements KeyValueStore {
   }
   async clear(): Promise<void> {
     await Preferences.clear();
+  }
+}
+
+/** The prefix the plugin's browser side gives its keys; kept, so stored values stay readable. */
+const browserPrefix = 'CapacitorStorage.';
+
+/**
+ * localStorage, as the plugin keeps it in a browser, without loading the plugin's browser code
+ * (a request of its own before the first page could be drawn).
+ */
+export class BrowserKeyValueStore implements KeyValueStore {
+  // Looked up on each call: a browser that refuses storage throws there, where callers catch.
+  constructor(private readonly storage: () => Storage = () => window.localStorage) {}
+  get(key: string): Promise<string | null> {
+    return this.run((storage) => storage.getItem(browserPrefix + key));
+  }
+  set(key: string, value: string): Promise<void> {
+    return this.run((storage) => storage.setItem(browserPrefix + key, value));
+  }
+  remove(key: string): Promise<void> {
+    return this.run((storage) => storage.removeItem(browserPrefix + key));
+  }
+  clear(): Promise<void> {
+    return this.run((storage) => {
+      const keys = Array.from({ length: storage.length }, (_, i) => storage.key(i));
+      for (const key of keys) if (key?.startsWith(browserPrefix)) storage.removeItem(key);
+    });
+  }
+  private run<T>(action: (storage: Storage) => T): Promise<T> {
+    try {
+      return Promise.resolve(action(this.storage()));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 }
 
@@ -47,7 +82,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
 let instance: KeyValueStore | undefined;
 
 export function keyValueStore(): KeyValueStore {
-  instance ??= new CapacitorKeyValueStore();
+  instance ??= isNativePlatform() ? new CapacitorKeyValueStore() : new BrowserKeyValueStore();
   return instance;
 }
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { StubAdapter } from './stub_adapter';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CustomTextStyles } from './custom_text_styles';
 import { CustomDecoration } from './custom_decoration';

@@ -16,3 +16,8 @@ export function setupLocator(): void {
   getIt.registerLazySingleton(AuthRepository, () => new AuthRepository(getIt.get(AuthApiService)));
   getIt.registerLazySingleton(AuthProvider, () => new AuthProvider(getIt.get(AuthRepository)));
 }
+
+/** Registers the services unless a test (or an earlier call) has already done so. */
+export function ensureLocator(): void {
+  if (!getIt.isRegistered(DioClient)) setupLocator();
+}

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ConnectivityService } from './connectivity_service';
 import type { ConnectivityKind, NetworkAdapter } from '../../platform/network';

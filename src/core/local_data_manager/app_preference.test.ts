@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPreference, PreferenceKeys } from './app_preference';
 import { MemoryKeyValueStore, setKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
@@ -121,6 +122,30 @@ describe('a store that cannot open', () => {
     await p.saveUserSession(true);
     expect(await p.getUserSession()).toBe(false);
     expect(await p.getTeam1Name()).toBe('No Team 1');
+  });
+
+  it('opens the two stores side by side, and a broken one leaves the other open', async () => {
+    let answer = (_error?: Error) => {};
+    const probed: string[] = [];
+    // The plain store answers only when told to, with a failure.
+    plain.get = (key) => {
+      probed.push(key);
+      return new Promise((_resolve, reject) => (answer = reject));
+    };
+    secure.values.set(PreferenceKeys.jwtToken, 'tok');
+    const secureGet = secure.get.bind(secure);
+    secure.get = (key) => {
+      probed.push(key);
+      return secureGet(key);
+    };
+    AppPreference.resetForTests();
+    const opening = AppPreference.shared.init();
+    await Promise.resolve();
+    expect(probed).toEqual([PreferenceKeys.userSession, PreferenceKeys.jwtToken]);
+    answer(new Error('no store'));
+    await opening;
+    expect(await AppPreference.shared.getJwtToken()).toBe('tok');
+    expect(await AppPreference.shared.getUserSession()).toBe(false);
   });
 
   it('before init every getter gives its default', async () => {

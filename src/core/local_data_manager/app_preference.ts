@@ -61,19 +61,16 @@ export class AppPreference {
   async init(): Promise<void> {
     const plain = keyValueStore();
     const secure = secureStore();
-    try {
-      // A probe read: a store that cannot be read stays closed and every getter gives defaults.
-      await plain.get(K.userSession);
-      this.plain = plain;
-    } catch {
-      debugLog('AppPreference: key-value store unavailable');
-    }
-    try {
-      await secure.get(K.jwtToken);
-      this.secure = secure;
-    } catch {
-      debugLog('AppPreference: secure store unavailable');
-    }
+    // A probe read of each, side by side: a store that cannot be read stays closed and every
+    // getter gives defaults.
+    const [plainOpen, secureOpen] = await Promise.allSettled([
+      (async () => plain.get(K.userSession))(),
+      (async () => secure.get(K.jwtToken))(),
+    ]);
+    if (plainOpen.status === 'fulfilled') this.plain = plain;
+    else debugLog('AppPreference: key-value store unavailable');
+    if (secureOpen.status === 'fulfilled') this.secure = secure;
+    else debugLog('AppPreference: secure store unavailable');
     this.openedSignal();
   }
 

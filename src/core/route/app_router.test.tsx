@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { AppPreference } from '../local_data_manager/app_preference';
 import { MatchAndLeague } from '../model/match_and_league';
 import { Players } from '../model/player';
@@ -18,8 +18,8 @@ import { Balance } from '../../feature/my_account/model/balance';
 import { PlayerMatchStats } from '../../feature/player_info/model/player_match_stats';
 import { WebViewRequestModel } from '../../feature/webview/model/webview_request_model';
 import { MyApp } from '../../my_app';
-import { appRoutes } from './app_router';
-import type { ArgKind } from './route_definition';
+import { appRoutes, resolveFirstLocation } from './app_router';
+import { classArgRoute, type ArgKind, type ClassArgRouteDefinition } from './route_definition';
 
 const flow = () => new MatchAndLeague(new CricketMatch(), new Leagues());
 const match = () => new CricketMatch();
@@ -96,13 +96,34 @@ describe('the route table', () => {
 
   it.each(table.filter((row) => row[2] === 'required'))(
     '%s builds its page only with its argument',
-    (path, _plain, _kind, accepted, refused) => {
+    async (path, _plain, _kind, accepted, refused) => {
       const route = appRoutes.find((r) => r.path === path);
       expect(route?.build(accepted)).not.toBeNull();
-      expect(route?.build(refused)).toBeNull();
       expect(route?.build(undefined)).toBeNull();
+      if (route && 'loadArgClass' in route) {
+        // The class is loaded with the page; the page checks the argument against it.
+        const type = await (route as ClassArgRouteDefinition<unknown>).loadArgClass();
+        expect([accepted instanceof type, refused instanceof type]).toEqual([true, false]);
+      } else {
+        expect(route?.build(refused)).toBeNull();
+      }
     },
   );
+
+  it('draws a page of a loaded argument class only for an instance of it', async () => {
+    class Ticket {}
+    const route = classArgRoute(
+      '/withdraw',
+      () => Promise.resolve(Ticket as never),
+      () => <p>page</p>,
+    );
+    const shown = render(<Suspense>{route.build(new Ticket())}</Suspense>);
+    expect(await shown.findByText('page')).toBeInTheDocument();
+    shown.unmount();
+    const refused = render(<Suspense>{route.build({})}</Suspense>);
+    await act(async () => {});
+    expect(refused.container).toBeEmptyDOMElement();
+  });
 
   it('passes any value to the user statistics page, none included', () => {
     const route = appRoutes.find((r) => r.path === '/userStatsPage');
@@ -166,6 +187,21 @@ describe('the entry redirect', () => {
     await act(async () => {});
     expect(topPath()).toBe(path);
     expect(document.querySelectorAll('[data-kind]')).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'a stored session', opened: '/', stored: 'true', first: '/main' },
+    { name: 'no session', opened: '/', stored: undefined, first: '/intro' },
+    { name: 'another address', opened: '/login', stored: 'true', first: '/login' },
+  ])('settles the first location before the first render: $name', async ({ opened, stored, first }) => {
+    if (stored) await store.set('userSession', stored);
+    const location = await resolveFirstLocation(opened);
+    expect(location).toBe(first);
+    render(<MyApp initialLocation={location} />);
+    // The very first render already draws the page: no pending entry, no redirect to wait for.
+    expect(document.querySelectorAll('[data-kind="page"]')).toHaveLength(1);
+    expect(document.querySelector('[data-kind="page"]')).toHaveAttribute('data-path', first);
+    expect(document.querySelector('[data-kind="page"]')).not.toHaveAttribute('data-phase', 'pending');
   });
 
   it('shows nothing while the stored flag is being read', async () => {

@@ -1,42 +1,87 @@
 import type { ComponentType } from 'react';
 import { AppConfig } from '../constants/app_config';
+import { servicesReady } from '../dependency_injection/services_ready';
 import { AppPreference } from '../local_data_manager/app_preference';
 import { isJsonObject } from '../model/json_reader';
-import { MatchAndLeague } from '../model/match_and_league';
-import { AuthRequest } from '../../feature/auth/model/auth_request';
 import { ForgetPasswordRequest } from '../../feature/auth/model/forget_password_request';
-import { ContestRequestModel } from '../../feature/contest/model/contest_request_model';
-import { CreatePrivateContestRequest } from '../../feature/contest/model/create_private_contest_request';
-import { CricketMatch } from '../../feature/home/model/cricket_match';
-import { Balance } from '../../feature/my_account/model/balance';
-import { PlayerMatchStats } from '../../feature/player_info/model/player_match_stats';
-import { WebViewRequestModel } from '../../feature/webview/model/webview_request_model';
 import { IntroScreen } from '../../feature/intro/intro_screen';
-import { LoginScreen } from '../../feature/auth/view/login_screen';
-import { MainScreen } from '../../feature/main/view/main_screen';
 import { PageStack } from './page_stack';
 import { retryablePage } from './retryable_page';
 import {
   anyArgRoute,
   argRoute,
+  classArgRoute,
   convertedArgRoute,
   instanceOf,
   noArgRoute,
+  type ArgClass,
   type RouteDefinition,
 } from './route_definition';
 import type { RoutePath, TeamPreviewArgs } from './route_args';
 
 /**
  * Loads a page's module on first use, so later subsystems stay out of the first chunk;
- * `name` picks its export.
+ * `name` picks its export. Every page but the splash needs the locator's services (the HTTP
+ * client among them), so their code loads beside the page's. `preload` starts both early.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a page of any props, as React.lazy takes it
 type AnyPage = ComponentType<any>;
 
 function page<M extends Record<K, AnyPage>, K extends keyof M>(load: () => Promise<M>, name: K) {
-  return retryablePage(async () => (await load())[name]);
+  let loading: Promise<M> | undefined;
+  const start = () =>
+    (loading ??= Promise.all([load(), servicesReady()]).then(
+      ([module]) => module,
+      (error: unknown) => {
+        // A failed chunk is fetched again by the next attempt (the retry page's Retry).
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return Object.assign(
+    retryablePage(async () => (await start())[name]),
+    // Start-up only warms the chunk: a failure here shows on the page, through its retry page.
+    {
+      preload: () =>
+        start().then(
+          () => undefined,
+          () => undefined,
+        ),
+    },
+  );
 }
 
+/** An argument class, loaded with its page instead of by the route table. */
+function argClass<M extends Record<K, ArgClass<unknown>>, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): () => Promise<M[K]> {
+  return async () => (await load())[name];
+}
+
+const authRequestClass = argClass(() => import('../../feature/auth/model/auth_request'), 'AuthRequest');
+const contestRequestModelClass = argClass(
+  () => import('../../feature/contest/model/contest_request_model'),
+  'ContestRequestModel',
+);
+const createPrivateContestRequestClass = argClass(
+  () => import('../../feature/contest/model/create_private_contest_request'),
+  'CreatePrivateContestRequest',
+);
+const cricketMatchClass = argClass(() => import('../../feature/home/model/cricket_match'), 'CricketMatch');
+const balanceClass = argClass(() => import('../../feature/my_account/model/balance'), 'Balance');
+const playerMatchStatsClass = argClass(
+  () => import('../../feature/player_info/model/player_match_stats'),
+  'PlayerMatchStats',
+);
+const webViewRequestModelClass = argClass(
+  () => import('../../feature/webview/model/webview_request_model'),
+  'WebViewRequestModel',
+);
+const matchAndLeagueClass = argClass(() => import('../model/match_and_league'), 'MatchAndLeague');
+
+const LoginScreen = page(() => import('../../feature/auth/view/login_screen'), 'LoginScreen');
+const MainScreen = page(() => import('../../feature/main/view/main_screen'), 'MainScreen');
 const RegisterScreen = page(() => import('../../feature/auth/view/register_screen'), 'RegisterScreen');
 const OtpVerifyScreen = page(() => import('../../feature/auth/view/otp_verify_screen'), 'OtpVerifyScreen');
 const TeamUpdateScreen = page(() => import('../../feature/auth/view/team_update_screen'), 'TeamUpdateScreen');
@@ -113,7 +158,10 @@ const ChooseCaptionViceCaptionScreen = page(
   'ChooseCaptionViceCaptionScreen',
 );
 const ContactUsPage = retryablePage(async () => {
-  const { ContactUsScreen } = await import('../../feature/contact_us/view/contact_us_screen');
+  const [{ ContactUsScreen }] = await Promise.all([
+    import('../../feature/contact_us/view/contact_us_screen'),
+    servicesReady(),
+  ]);
   return function ContactUsPage() {
     return (
       <ContactUsScreen
@@ -237,9 +285,10 @@ export const appRoutes: readonly RouteDefinition[] = [
   noArgRoute('/intro', IntroScreen, { plain: true }),
   noArgRoute('/login', LoginScreen),
   noArgRoute('/register', RegisterScreen),
-  argRoute('/otp', instanceOf(AuthRequest), OtpVerifyScreen),
+  classArgRoute('/otp', authRequestClass, OtpVerifyScreen),
   noArgRoute('/teamUpdate', TeamUpdateScreen),
   noArgRoute('/enterMobileNumberPage', EnterMobileNumberScreen),
+  // The recovery request is in the first chunk anyway: the sign-in road's provider builds it.
   argRoute('/enterOtpPage', instanceOf(ForgetPasswordRequest), ForgotOtpVerificationScreen),
   argRoute('/forgotPassword', instanceOf(ForgetPasswordRequest), ForgotPasswordScreen),
   noArgRoute('/main', MainScreen),
@@ -247,16 +296,16 @@ export const appRoutes: readonly RouteDefinition[] = [
   noArgRoute('/leaderboard', LeaderBoardScreen),
   anyArgRoute('/userStatsPage', UserStatsScreen),
   noArgRoute('/completedMatch', CompleteMatchScreen),
-  argRoute('/contestBottomBar', instanceOf(MatchAndLeague), ContestBottomBarScreen),
-  argRoute('/liveMatchDetails', instanceOf(MatchAndLeague), LiveMatchDetailsScreen),
-  argRoute('/contest', instanceOf(CricketMatch), ContestScreen),
-  argRoute('/myContest', instanceOf(CricketMatch), MyContestScreen),
-  argRoute('/contestFilter', instanceOf(CricketMatch), ContestFilterScreen),
-  argRoute('/contestScoreCard', instanceOf(MatchAndLeague), ContestScoreCardScreen),
+  classArgRoute('/contestBottomBar', matchAndLeagueClass, ContestBottomBarScreen),
+  classArgRoute('/liveMatchDetails', matchAndLeagueClass, LiveMatchDetailsScreen),
+  classArgRoute('/contest', cricketMatchClass, ContestScreen),
+  classArgRoute('/myContest', cricketMatchClass, MyContestScreen),
+  classArgRoute('/contestFilter', cricketMatchClass, ContestFilterScreen),
+  classArgRoute('/contestScoreCard', matchAndLeagueClass, ContestScoreCardScreen),
   noArgRoute('/myCompletedContest', MyCompletedContestPage),
   noArgRoute('/contestLive', ContestLiveScreen),
   noArgRoute('/promoteAppDetails', PromoteAppDetails),
-  argRoute('/myTeam', instanceOf(MatchAndLeague), MyTeamScreen),
+  classArgRoute('/myTeam', matchAndLeagueClass, MyTeamScreen),
   convertedArgRoute('/teamPreview', isRoleLists, (lists) => (
     <TeamPreviewScreen
       wicketKeepers={lists.wicketKeepers ?? []}
@@ -265,18 +314,18 @@ export const appRoutes: readonly RouteDefinition[] = [
       bowlers={lists.bowlers ?? []}
     />
   )),
-  argRoute('/createTeam', instanceOf(MatchAndLeague), CreateTeamScreen),
-  argRoute('/editCreateTeam', instanceOf(MatchAndLeague), EditCreateTeamScreen),
-  argRoute('/chooseCVc', instanceOf(MatchAndLeague), ChooseCaptionViceCaptionScreen),
+  classArgRoute('/createTeam', matchAndLeagueClass, CreateTeamScreen),
+  classArgRoute('/editCreateTeam', matchAndLeagueClass, EditCreateTeamScreen),
+  classArgRoute('/chooseCVc', matchAndLeagueClass, ChooseCaptionViceCaptionScreen),
   noArgRoute('/contactUs', ContactUsPage),
   noArgRoute('/referAndEarn', ReferAndEarnScreen),
-  argRoute('/createContest', instanceOf(CricketMatch), CreateContestScreen),
-  argRoute(
+  classArgRoute('/createContest', cricketMatchClass, CreateContestScreen),
+  classArgRoute(
     '/winningBreakupPrivateContest',
-    instanceOf(CreatePrivateContestRequest),
+    createPrivateContestRequestClass,
     WinningBreakupPrivateContest,
   ),
-  argRoute('/playerInfo', instanceOf(ContestRequestModel), PlayerInfoScreen),
+  classArgRoute('/playerInfo', contestRequestModelClass, PlayerInfoScreen),
   noArgRoute('/myAccount', MyAccountScreen),
   noArgRoute('/tdsDashboard', TDSDashboardScreen),
   noArgRoute('/verifiedAccount', VerifiedScreen),
@@ -290,23 +339,40 @@ export const appRoutes: readonly RouteDefinition[] = [
   argRoute('/paymentOptions', isWholeNumber, PaymentOptionsScreen),
   noArgRoute('/recentTransaction', RecentTransactionScreen),
   noArgRoute('/refer', ReferScreen),
-  argRoute('/withdraw', instanceOf(Balance), WithdrawScreen),
-  argRoute('/playerPoint', instanceOf(MatchAndLeague), PlayerPointsScreen),
-  argRoute('/pointsBreakup', instanceOf(PlayerMatchStats), PointsBreakup),
+  classArgRoute('/withdraw', balanceClass, WithdrawScreen),
+  classArgRoute('/playerPoint', matchAndLeagueClass, PlayerPointsScreen),
+  classArgRoute('/pointsBreakup', playerMatchStatsClass, PointsBreakup),
   noArgRoute('/notifications', NotificationScreen),
-  argRoute('/joinContestByCode', instanceOf(CricketMatch), JoinContestByCodeScreen),
+  classArgRoute('/joinContestByCode', cricketMatchClass, JoinContestByCodeScreen),
   noArgRoute('/filterContest', AllFilterContestScreen),
   noArgRoute('/fullScorecard', FullScorecardScreen),
   noArgRoute('/affiliateDashboard', AffiliateDashboard),
-  argRoute('/webView', instanceOf(WebViewRequestModel), WebViewScreen, { plain: true }),
+  classArgRoute('/webView', webViewRequestModelClass, WebViewScreen, { plain: true }),
 ];
 
-/** The first location: the address the app was opened at ("/" on the device). */
-function initialLocation(): string {
+/** The address the app was opened at ("/" on the device). */
+function openedAt(): string {
   return typeof window === 'undefined' ? '/' : window.location.pathname;
 }
 
+/** Runs once the frame after the next one has begun, so after the coming first render is drawn. */
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
+}
+
+/**
+ * Where the app opens, settled before its first render so that render already draws the
+ * page: "/" follows its redirect, and the page's code is loaded. The splash is in the first
+ * chunk; the login page that follows it loads once the splash is drawn, not in its way.
+ */
+export async function resolveFirstLocation(location: string = openedAt()): Promise<string> {
+  const first = location === '/' ? await entryRedirect() : location;
+  if (first === '/main') await MainScreen.preload();
+  else if (first === '/intro') afterNextPaint(() => void LoginScreen.preload());
+  return first;
+}
+
 /** The app's router: the page stack over the route table. */
-export function AppRouter() {
-  return <PageStack routes={appRoutes} initialLocation={initialLocation()} />;
+export function AppRouter({ initialLocation = openedAt() }: { initialLocation?: string }) {
+  return <PageStack routes={appRoutes} initialLocation={initialLocation} />;
 }

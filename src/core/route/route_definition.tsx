@@ -1,4 +1,5 @@
-import type { ComponentType, ReactElement } from 'react';
+import { lazy, type ComponentType, type ReactElement } from 'react';
+import { EmptyPage } from './empty_page';
 import type { AnyArgPath, NoArgPath, RequiredArgPath, RouteArgs, RoutePath } from './route_args';
 
 export type ArgKind = 'none' | 'required' | 'any';
@@ -22,8 +23,10 @@ export interface RouteOptions {
 
 export type ArgGuard<T> = (value: unknown) => value is T;
 
+export type ArgClass<T> = abstract new (...args: never[]) => T;
+
 /** A guard for an argument class (the argument travels as the very object the caller made). */
-export function instanceOf<T>(type: abstract new (...args: never[]) => T): ArgGuard<T> {
+export function instanceOf<T>(type: ArgClass<T>): ArgGuard<T> {
   return (value): value is T => value instanceof type;
 }
 
@@ -67,4 +70,34 @@ export function convertedArgRoute<P extends RequiredArgPath>(
   options: RouteOptions = {},
 ): RouteDefinition {
   return { ...common(path, 'required', options), build: (arg) => (accepts(arg) ? build(arg) : null) };
+}
+
+/** A route whose argument class is loaded on demand (see `classArgRoute`). */
+export interface ClassArgRouteDefinition<T> extends RouteDefinition {
+  readonly loadArgClass: () => Promise<ArgClass<T>>;
+}
+
+/**
+ * A page that needs an instance of a model class. The class is loaded with the page rather
+ * than imported by the route table, so no feature's model lands in the first chunk: the check
+ * runs once it has loaded (the caller that made the argument has loaded it already), and
+ * another value then gets the empty page. Without an argument the empty page shows at once.
+ */
+export function classArgRoute<P extends RequiredArgPath>(
+  path: P,
+  loadArgClass: () => Promise<ArgClass<RouteArgs[P]>>,
+  Page: ComponentType<{ arg: RouteArgs[P] }>,
+  options: RouteOptions = {},
+): ClassArgRouteDefinition<RouteArgs[P]> {
+  const Checked = lazy(async () => {
+    const type = await loadArgClass();
+    return {
+      default: ({ arg }: { arg: unknown }) => (arg instanceof type ? <Page arg={arg} /> : <EmptyPage />),
+    };
+  });
+  return {
+    ...common(path, 'required', options),
+    loadArgClass,
+    build: (arg) => (arg === undefined || arg === null ? null : <Checked arg={arg} />),
+  };
 }

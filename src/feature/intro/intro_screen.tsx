@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
-import { AppImages } from '../../core/constants/app_images';
 import { usePageContext } from '../../core/route/use_page_context';
+import { NowWithKavro, SplashPlayer } from './splash_art';
 import styles from './intro_screen.module.css';
+
+/** Names the splash's content for the browser's element timing (the start-up benchmark reads it). */
+const splashTiming = { elementtiming: 'splash' };
 
 /** How long the splash stays, counted from its first frame. */
 export const splashDelayMs = 3000;
@@ -34,10 +37,12 @@ export function IntroScreen() {
           <span className={styles.line}>Fantasy </span>
           <span className={styles.line}>Cricket</span>
         </h1>
-        <img src={AppImages.nowWithKavro} alt="" className={styles.nowWith} />
+        <NowWithKavro className={styles.nowWith} />
         {/* A picture of a button: it has no action. */}
-        <div className={styles.playNow}>PLAY NOW</div>
-        <img src={AppImages.player} alt="" className={styles.player} />
+        <div className={styles.playNow} {...splashTiming}>
+          PLAY NOW
+        </div>
+        <SplashPlayer className={styles.player} />
       </div>
     </div>
   );

@@ -1,4 +1,24 @@
-import axios, { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+// axios's own error codes, as text: this module is in the first chunk, axios is not.
+const canceled = 'ERR_CANCELED';
+const aborted = 'ECONNABORTED';
+const timedOut = 'ETIMEDOUT';
+const networkError = 'ERR_NETWORK';
+
+/** An axios failure, told apart as axios itself does (its errors carry this flag). */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
+/** A cancelled request, as axios marks it. */
+function isCancel(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true
+  );
+}
 
 /** The eight kinds an HTTP-client failure falls into, in the order the messages list them. */
 export type DioErrorKind =
@@ -18,10 +38,9 @@ export type DioErrorKind =
  */
 export function dioErrorKind(error: AxiosError): DioErrorKind {
   if (error.response) return 'badResponse';
-  if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)
-    return 'connectionTimeout';
-  if (error.code === AxiosError.ERR_NETWORK) return 'connectionError';
+  if (isCancel(error) || error.code === canceled) return 'cancel';
+  if (error.code === aborted || error.code === timedOut) return 'connectionTimeout';
+  if (error.code === networkError) return 'connectionError';
   return 'unknown';
 }
 
