@@ -97,7 +97,7 @@ export function createDevApi(): DevApi {
   registerProfileRoutes(app, state);
   registerVerificationRoutes(app, state);
   registerLeaderboardRoutes(app);
-  registerMoreRoutes(app);
+  registerMoreRoutes(app, state);
   registerWalletRoutes(app, state);
   registerHomeRoutes(app, state);
   registerTdsRoutes(app, state);

@@ -17,6 +17,7 @@
  */
 import type { Context, Hono } from 'hono';
 import type { DevState } from '../state.ts';
+import { hasPromoteRequest } from './more.ts';
 
 export type MatchRecord = Record<string, string | number | null>;
 
@@ -162,7 +163,8 @@ const banners = [
 /** Ravi Kumar (101) is a promoter and an affiliate; every other account neither. */
 const promoterTokens = new Set(['dev-token-101']);
 
-function bannerReply(token: string) {
+/** `requested`: the account has sent a promote request (the More stand-in keeps them). */
+function bannerReply(token: string, requested: boolean) {
   const promoter = promoterTokens.has(token) ? 1 : 0;
   return {
     status: 1,
@@ -170,7 +172,7 @@ function bannerReply(token: string) {
     is_visible_promoter_leaderboard: 0,
     is_visible_affiliate: promoter,
     is_visible_promote: promoter,
-    is_visible_promoter_requested: 0,
+    is_visible_promoter_requested: requested ? 1 : 0,
     version: 1,
     version_code: 1,
     version_android: 1,
@@ -230,7 +232,10 @@ export function registerHomeRoutes(app: Hono, state: DevState): void {
 
   const joinedBy = (c: Context) => (c.req.header('authorization') ?? '') === joinedToken;
 
-  app.post('/api/auth/get-banners', (c) => c.json(bannerReply(c.req.header('authorization') ?? '')));
+  app.post('/api/auth/get-banners', (c) => {
+    const token = c.req.header('authorization') ?? '';
+    return c.json(bannerReply(token, hasPromoteRequest(state, token)));
+  });
 
   app.post('/api/auth/getmatchlist', (c) => {
     const result = matches.filter((m) => listedKeys.has(String(m.matchkey)));

@@ -56,6 +56,12 @@ describe('CustomDropdown', () => {
     expect(select.value).toBe('Goa');
   });
 
+  it('takes a hint of its own as its text and its name', () => {
+    render(<CustomDropdown items={states} hint="Select State" onChanged={() => {}} />);
+    const select = screen.getByRole<HTMLSelectElement>('combobox', { name: 'Select State' });
+    expect(select.selectedOptions[0]?.textContent).toBe('Select State');
+  });
+
   it('shows the hint for a value that is not among the items', () => {
     render(<CustomDropdown items={states} value="Atlantis" onChanged={() => {}} />);
     const select = screen.getByRole<HTMLSelectElement>('combobox');
