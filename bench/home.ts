@@ -9,32 +9,14 @@
  *
  * Run after `vite build --mode e2e`: `npx tsx bench/home.ts`.
  */
-import { execFileSync } from 'node:child_process';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { preview, type PreviewServer } from 'vite';
+import { preview } from 'vite';
 import { indiaDateTime } from '../dev-api/routes/home';
+import { address, chromiumPath } from './support.ts';
 
 const cards = 50;
 const sampleMs = 5000;
 const visits = 20;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-function address(server: PreviewServer): string {
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server has no address');
-  return url;
-}
 
 /** Counts the intervals the page has running. */
 const timerProbe = `(() => {

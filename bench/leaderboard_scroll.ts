@@ -7,31 +7,13 @@
  *   scroll step   main-thread task time of one scroll step (scrollTop += 300 px, one frame)
  *   heap          JavaScript heap in use after a garbage collection
  */
-import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { preview, type PreviewServer } from 'vite';
+import { preview } from 'vite';
+import { address, chromiumPath } from './support.ts';
 
 const viewport = { width: 375, height: 812 };
 const steps = 60;
 const pagePath = '/api/auth/get-series-leaderboard-new';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-function address(server: PreviewServer): string {
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server has no address');
-  return url.replace(/\/$/, '');
-}
 
 function rows(count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => ({

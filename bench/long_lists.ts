@@ -5,33 +5,15 @@
  * reply and decoding included. The table gives medians and the 10,000 / 50 ratio of one run;
  * it never fails.
  */
-import { execFileSync } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
-import { preview, type PreviewServer } from 'vite';
+import { preview } from 'vite';
 import { benchRows, benchToken, smallBenchRows, smallBenchToken } from '../dev-api/routes/more';
+import { address, chromiumPath } from './support.ts';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const cpuSlowdown = 4;
 const viewport = { width: 375, height: 812 };
 const lists = ['/notifications', '/refer'] as const;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-function address(server: PreviewServer): string {
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server has no address');
-  return url;
-}
 
 /** Opens the list page and waits for its first drawn row; gives the time and the rows drawn. */
 async function drawList(page: Page, path: (typeof lists)[number]): Promise<{ ms: number; drawn: number }> {

@@ -18,6 +18,7 @@ import { chromium, type Browser } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { findChromium } from '../e2e/chromium_path.ts';
+import { address } from './support.ts';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const cpuSlowdown = 4;
@@ -32,12 +33,6 @@ type PageKind = 'app' | 'reference' | 'bare';
 interface Sample {
   paint: number;
   login?: number;
-}
-
-function address(server: PreviewServer): string {
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server has no address');
-  return url;
 }
 
 /** Records, inside the page, when the login page has replaced the splash. */

@@ -8,9 +8,9 @@
  *   heap growth  JS heap after 30 rounds of opening the create screen and going back, over the
  *                heap after the first round, each after a forced garbage collection
  */
-import { execFileSync } from 'node:child_process';
 import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
+import { address, chromiumPath } from './support.ts';
 
 const viewport = { width: 375, height: 812 };
 const ticks = 20;
@@ -20,25 +20,6 @@ const matches = [
   { id: 9060, matchkey: 'bench-60', players: 60 },
   { id: 9012, matchkey: 'bench-12', players: 12 },
 ];
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  // Playwright's own browser, when one is installed.
-  return undefined;
-}
-
-function address(server: PreviewServer): string {
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server has no address');
-  return url.replace(/\/$/, '');
-}
 
 /** Local wall-clock time the way the match list writes it. */
 function wallClock(date: Date): string {
@@ -140,7 +121,7 @@ async function main(): Promise<void> {
   const executablePath = chromiumPath();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const base = address(server);
+    const base = trimmedAddress(server);
     const context = await browser.newContext({
       viewport,
       isMobile: true,
@@ -194,3 +175,7 @@ main().catch((error: unknown) => {
     `Team-builder benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
   );
 });
+
+function trimmedAddress(server: PreviewServer): string {
+  return address(server).replace(/\/$/, '');
+}

@@ -7,40 +7,16 @@
  *   heap                JS heap (after a forced collection) after 20 visits of MY ACCOUNT
  *                       against after 1
  */
-import { execFileSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { preview, type PreviewServer } from 'vite';
+import { preview } from 'vite';
 import { TransactionModel } from '../src/feature/add_cash/model/transaction_model';
 import { asJsonObject } from '../src/core/model/json_reader';
+import { address, chromiumPath, median } from './support.ts';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const viewport = { width: 375, height: 812 };
 const benchToken = 'dev-token-bench';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-function address(server: PreviewServer): string {
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server has no address');
-  return url;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 /** The bench account's list as the stand-in sends it. */
 async function benchMovements(base: string): Promise<unknown[]> {
