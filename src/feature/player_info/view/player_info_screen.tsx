@@ -83,7 +83,7 @@ function PlayerHeader({ info }: { info: PlayerInfoResult | undefined }) {
           <p className={styles.line}>{info?.battingstyle ?? ''}</p>
           <p className={styles.line}>{`Team : ${info?.teams ?? '-'}`}</p>
         </div>
-        <PlayerPhoto src={info?.playerimage} size={60} />
+        <PlayerPhoto src={info?.playerimage} size={60} fit="fill" />
       </div>
       <div className={styles.divider} />
       <div className={styles.figures}>

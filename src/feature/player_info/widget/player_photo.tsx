@@ -7,15 +7,17 @@ export interface PlayerPhotoProps {
   src: string | undefined;
   /** Side length in design units. */
   size: number;
+  /** Cropped to fill (the default), or stretched to fill. */
+  fit?: 'cover' | 'fill';
 }
 
-/** A square player photo, cropped to fill; the default picture while it loads and when it fails. */
-export function PlayerPhoto({ src, size }: PlayerPhotoProps) {
+/** A square player photo; the default picture, centred, while it loads and when it fails. */
+export function PlayerPhoto({ src, size, fit = 'cover' }: PlayerPhotoProps) {
   return (
     <span className={styles.frame} style={{ ['--size' as string]: size }}>
       <NetworkImage
         src={src ?? ''}
-        className={styles.photo}
+        className={fit === 'fill' ? `${styles.photo} ${styles.stretched}` : styles.photo}
         fallback={
           <img
             src={AppImages.defaultImage}
