@@ -313,8 +313,8 @@ test('a player added from the player information page shows picked', async ({ pa
   await row(page, keeper.id)
     .getByRole('button', { name: / details$/ })
     .click();
-  await expectTop(page, '/playerInfo');
-  expect(await page.evaluate((id) => window.__kavroTest!.playerInfoToggle!(id), keeper.id)).toBe(true);
+  const info = await expectTop(page, '/playerInfo');
+  await info.getByRole('button', { name: 'ADD TO TEAM' }).click();
   await expectTop(page, '/createTeam');
   await expect(removeButton(page, keeper.id)).toBeVisible();
   await expect(text(screen, 'Players 1/11')).toBeVisible();

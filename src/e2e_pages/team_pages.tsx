@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { installTestHook } from '../platform/test_hooks';
+import { AppPreference } from '../core/local_data_manager/app_preference';
 import { MatchAndLeague, type MatchAndLeagueOptions } from '../core/model/match_and_league';
 import { NavigationService } from '../core/navigation_service';
 import { useRead } from '../core/provider_scope';
@@ -24,10 +25,11 @@ declare module '../platform/test_hooks' {
      */
     openTeamPage(path: TeamPagePath, matchkey: string, setup?: TeamPageSetup): Promise<boolean>;
     /**
-     * What the player information page's add or remove button does: the rule for that one
-     * player of the loaded list, then the page closes.
+     * The flow a joined match of the home strip opens the match page with, after storing the
+     * match context as the strip does; undefined when the strip has no such match. The test
+     * hands it to `navigator.push` for the pages the match page opens.
      */
-    playerInfoToggle(playerId: number): Promise<boolean>;
+    joinedMatchFlow(matchkey: string): Promise<MatchAndLeague | undefined>;
   }
 }
 
@@ -67,14 +69,14 @@ export function installTeamPageHooks(): void {
     void NavigationService.context?.push(path, new MatchAndLeague(match, new Leagues(), setup));
     return true;
   });
-  installTestHook('playerInfoToggle', async (playerId) => {
-    const done = await withAppProviders((_home, team) => {
-      const player = team.allPlayers.find((p) => p.id === playerId);
-      if (!player) return false;
-      team.togglePlayerSelection(player);
-      return true;
-    });
-    if (done) NavigationService.context?.pop();
-    return done === true;
+  installTestHook('joinedMatchFlow', async (matchkey) => {
+    const match = await withAppProviders((home) => home.usersMatches.find((m) => m.matchkey === matchkey));
+    if (!match) return undefined;
+    const preferences = AppPreference.shared;
+    await preferences.saveTeamNames(match.team1display ?? '', match.team2display ?? '');
+    await preferences.saveMatchLineUp(match.lineup ?? 0);
+    await preferences.isLiveMatch(true);
+    const isMatchLive = match.match_status === 'Live' || match.match_status === 'Under Review';
+    return new MatchAndLeague(match, new Leagues(), { isMatchLive, isMatchCompleted: !isMatchLive });
   });
 }

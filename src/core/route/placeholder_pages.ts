@@ -25,9 +25,6 @@ export const placeholderPages: readonly string[] = [
   'src/feature/my_team/view/edit_create_team_screen.tsx',
   'src/feature/my_team/view/my_team_screen.tsx',
   'src/feature/my_team/view/team_preview_screen.tsx',
-  'src/feature/player_info/view/player_info_screen.tsx',
-  'src/feature/player_info/view/player_points_screen.tsx',
-  'src/feature/player_info/view/points_breakup.tsx',
 ];
 
 export const placeholderModules: readonly string[] = [
@@ -46,8 +43,4 @@ export const placeholderModules: readonly string[] = [
   'src/feature/my_match/service/my_matches_api_service.ts',
   'src/feature/my_team/provider/join_contest_provider.ts',
   'src/feature/my_team/provider/my_team_provider.ts',
-  'src/feature/player_info/model/player_match_stats.ts',
-  'src/feature/player_info/provider/player_info_provider.ts',
-  'src/feature/player_info/repository/player_info_repository.ts',
-  'src/feature/player_info/service/player_info_api_service.ts',
 ];
