@@ -9,13 +9,13 @@
  *
  * Run after `vite build --mode e2e`: `npx tsx bench/player_points.ts`.
  */
-import { execFileSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { preview, type PreviewServer } from 'vite';
+import { preview } from 'vite';
 import { asJsonObject } from '../src/core/model/json_reader';
 import { PlayerMatchStatsResponse } from '../src/feature/player_info/model/player_match_stats_response';
 import { breakupOf, pointsRow } from '../dev-api/routes/player_info';
+import { address, chromiumPath } from './support.ts';
 
 const viewport = { width: 375, height: 812 };
 const players = 50;
@@ -64,25 +64,6 @@ function decodeCost(): { parse: number; decode: number } {
   });
   if (kept === undefined) throw new Error('nothing decoded');
   return { parse, decode };
-}
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  // Playwright's own browser, when one is installed.
-  return undefined;
-}
-
-function address(server: PreviewServer): string {
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server has no address');
-  return url.replace(/\/$/, '');
 }
 
 async function signIn(page: Page, base: string): Promise<void> {
@@ -148,7 +129,7 @@ async function heapGrowth(): Promise<{ first: number; last: number }> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('HeapProfiler.enable');
-    await signIn(page, address(server));
+    await signIn(page, address(server).replace(/\/$/, ''));
     await openAndClose(page);
     const first = await heapAfterGc(cdp);
     for (let i = 1; i < openings; i++) await openAndClose(page);
