@@ -3,6 +3,7 @@ import {
   asJsonObject,
   decimalToText,
   JsonTypeError,
+  parseIntLiteral,
   parseWholeInt,
   readAnyAsString,
   readBool,
@@ -12,6 +13,7 @@ import {
   readIntList,
   readIntOrZero,
   readLenientDouble,
+  readLenientInt,
   readLenientNumber,
   readObject,
   readObjectList,
@@ -202,5 +204,55 @@ describe('lenient readers', () => {
     [-2, '-2.0'],
   ])('decimalToText(%s) is %s', (value, text) => {
     expect(decimalToText(value)).toBe(text);
+  });
+});
+
+describe('readLenientInt', () => {
+  it.each([
+    ['a whole number', 25, 25],
+    ['a negative whole number', -3, -3],
+    ['49.0 (JSON cannot tell it from 49)', JSON.parse('49.0') as unknown, 49],
+    ['decimal text', '25', 25],
+    ['blanks around', ' 25 ', 25],
+    ['a tab and a newline around', '\t7\n', 7],
+    ['a plus sign', '+4', 4],
+    ['a minus sign', '-12', -12],
+    ['minus zero as plain zero', '-0', 0],
+    ['hex text', '0x1F', 31],
+    ['hex text with a capital X and sign', '-0X1f', -31],
+    ['leading zeros', '007', 7],
+  ])('takes %s', (_name, value, expected) => {
+    expect(readLenientInt({ k: value }, 'k')).toBe(expected);
+  });
+
+  it.each([
+    ['an absent key', undefined],
+    ['null', null],
+    ['the text "null"', 'null'],
+    ['letters', 'abc'],
+    ['decimal text', '12.5'],
+    ['a decimal number', 12.5],
+    ['a decimal number that is whole in text', '49.0'],
+    ['true', true],
+    ['the empty text', ''],
+    ['blanks only', '  '],
+    ['a blank inside', '1 2'],
+    ['an exponent', '1e3'],
+    ['a sign alone', '-'],
+    ['0x without digits', '0x'],
+    ['a bad hex digit', '0x1G'],
+    ['a trailing letter', '12abc'],
+    ['a number past the safe range', 2 ** 60],
+    ['digits past the safe range', '9007199254740993'],
+    ['a list', [1]],
+    ['an object', { a: 1 }],
+  ])('gives none for %s', (_name, value) => {
+    expect(readLenientInt({ k: value }, 'k')).toBeUndefined();
+  });
+
+  it('parses the largest safe integer and refuses the next one', () => {
+    expect(parseIntLiteral(String(Number.MAX_SAFE_INTEGER))).toBe(Number.MAX_SAFE_INTEGER);
+    expect(parseIntLiteral('0x1FFFFFFFFFFFFF')).toBe(Number.MAX_SAFE_INTEGER);
+    expect(parseIntLiteral('0x20000000000000')).toBeUndefined();
   });
 });

@@ -175,6 +175,41 @@ export function readLenientNumber(json: JsonObject, key: string): unknown {
   return parseWholeInt(value) ?? value;
 }
 
+const HEX_DIGITS = '0123456789abcdef';
+
+/**
+ * An integer literal as the contest records carry it: blanks around are ignored, then an
+ * optional sign and either decimal digits or "0x" and hexadecimal digits. Anything else
+ * ("12.5", "1e3", "", "abc") gives undefined, as does a value past the safe-integer range.
+ * Written by hand because Number() and parseInt() both accept texts this must refuse.
+ */
+export function parseIntLiteral(text: string): number | undefined {
+  const match = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/.exec(text.trim());
+  if (!match) return undefined;
+  const [, sign, hex, decimal] = match;
+  const radix = hex === undefined ? 10 : 16;
+  const digits = hex ?? decimal ?? '';
+  let value = 0;
+  for (const digit of digits) {
+    value = value * radix + HEX_DIGITS.indexOf(digit.toLowerCase());
+    if (value > Number.MAX_SAFE_INTEGER) return undefined;
+  }
+  return sign === '-' && value !== 0 ? -value : value;
+}
+
+/**
+ * Lenient integer that never fails: absent, null and the text "null" give undefined; a whole
+ * number is kept; any other value is read through its text form as an integer literal
+ * (`parseIntLiteral`), so " 25 " gives 25 and "0x1F" 31, while "abc", "12.5", 12.5 and true
+ * give undefined.
+ */
+export function readLenientInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  return parseIntLiteral(anyToText(value));
+}
+
 /**
  * Text of a decimal field the way the backend-era screens print it: whole values keep one
  * decimal place ("100.0"), others print as they are ("7.5").

@@ -32,7 +32,6 @@ export const placeholderPages: readonly string[] = [
 export const placeholderModules: readonly string[] = [
   'src/feature/all_filter_contest/provider/filter_provider.ts',
   'src/feature/contest/model/create_private_contest_request.ts',
-  'src/feature/contest/model/leagues.ts',
   'src/feature/contest/provider/contest_provider.ts',
   'src/feature/contest/provider/contest_score_card_provider.ts',
   'src/feature/contest/provider/create_contest_provider.ts',
