@@ -1,4 +1,6 @@
 import type { FakeReply } from './fake_home_repository';
+import type { BaseRequest } from '../core/model/base_request';
+import { LiveMatchResponseModel } from '../feature/my_match/model/live_match_response_model';
 import { MyMatchModel } from '../feature/my_match/model/my_match_model';
 import { MyMatchRepository } from '../feature/my_match/repository/my_match_repository';
 import { MyMatchService } from '../feature/my_match/service/my_match_service';
@@ -16,6 +18,9 @@ class NoService extends MyMatchService {
   getMyCompletedMatches(): Promise<MyMatchModel> {
     return this.fail();
   }
+  refreshScore(): Promise<LiveMatchResponseModel> {
+    return this.fail();
+  }
 }
 
 function answer<T>(reply: FakeReply<T> | undefined, what: string): Promise<T> {
@@ -28,7 +33,8 @@ export type MyMatchList = 'upcoming' | 'live' | 'completed';
 
 /**
  * The joined-matches repository of provider and screen tests. Each list answers from its queue
- * (`next`) first, else from `replies`; every call is counted in `calls`.
+ * (`next`) first, else from `replies`; every call is counted in `calls`. The live score answers
+ * from `nextScores`, else `score`, and records its requests.
  */
 export class FakeMyMatchRepository extends MyMatchRepository {
   readonly replies: Record<MyMatchList, FakeReply<MyMatchModel> | undefined> = {
@@ -38,6 +44,9 @@ export class FakeMyMatchRepository extends MyMatchRepository {
   };
   readonly next: Record<MyMatchList, FakeReply<MyMatchModel>[]> = { upcoming: [], live: [], completed: [] };
   readonly calls: MyMatchList[] = [];
+  score: FakeReply<LiveMatchResponseModel> | undefined = LiveMatchResponseModel.fromJson({ status: 1 });
+  readonly nextScores: FakeReply<LiveMatchResponseModel>[] = [];
+  readonly scoreRequests: BaseRequest[] = [];
 
   constructor() {
     super(new NoService());
@@ -59,6 +68,11 @@ export class FakeMyMatchRepository extends MyMatchRepository {
   override getMyCompletedMatches(): Promise<MyMatchModel> {
     return this.reply('completed');
   }
+
+  override getRefreshScore(request: BaseRequest): Promise<LiveMatchResponseModel> {
+    this.scoreRequests.push(request);
+    return answer(this.nextScores.shift() ?? this.score, 'getRefreshScore');
+  }
 }
 
 /** A list reply; records without "match_status" are "Upcoming". */
@@ -67,4 +81,9 @@ export function myMatchReply(result: Record<string, unknown>[] | null, status = 
     status,
     ...(result === null ? {} : { result: result.map((r) => ({ id: 1, match_status: 'Upcoming', ...r })) }),
   });
+}
+
+/** A live-score reply of status 1 with the given "result". */
+export function scoreReply(result: Record<string, unknown>, status = 1): LiveMatchResponseModel {
+  return LiveMatchResponseModel.fromJson({ status, result });
 }

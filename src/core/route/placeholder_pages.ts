@@ -39,7 +39,6 @@ export const placeholderModules: readonly string[] = [
   'src/feature/contest/service/contest_api_service.ts',
   'src/feature/contest_bottom_bar/provider/contest_bottom_bar_provider.ts',
   'src/feature/full_scorecard/provider/full_score_card_provider.ts',
-  'src/feature/my_match/provider/live_match_details_provider.ts',
   'src/feature/my_team/provider/join_contest_provider.ts',
   'src/feature/my_team/provider/my_team_provider.ts',
   'src/feature/player_info/model/player_match_stats.ts',

@@ -1,3 +1,5 @@
+import type { BaseRequest } from '../../../core/model/base_request';
+import type { LiveMatchResponseModel } from '../model/live_match_response_model';
 import type { MyMatchModel } from '../model/my_match_model';
 import type { MyMatchService } from '../service/my_match_service';
 
@@ -15,5 +17,9 @@ export class MyMatchRepository {
 
   getMyCompletedMatches(): Promise<MyMatchModel> {
     return this.service.getMyCompletedMatches();
+  }
+
+  getRefreshScore(request: BaseRequest): Promise<LiveMatchResponseModel> {
+    return this.service.refreshScore(request);
   }
 }

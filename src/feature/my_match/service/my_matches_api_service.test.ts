@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../../core/constants/app_config';
 import { ServiceError } from '../../../core/dio/service_error';
+import { BaseRequest } from '../../../core/model/base_request';
 import { JsonTypeError } from '../../../core/model/json_reader';
 import { StubAdapter } from '../../../test/stub_adapter';
 import joined from '../__fixtures__/myjoinedmatches.success.json';
 import wrongType from '../__fixtures__/myjoinedmatches.wrong_type.json';
+import score from '../__fixtures__/refresh_scores_new.success.json';
+import scoreWrongType from '../__fixtures__/refresh_scores_new.wrong_type.json';
 import { MyMatchRepository } from '../repository/my_match_repository';
 import { MyMatchesApiService } from './my_matches_api_service';
 
@@ -65,4 +68,30 @@ it('reads a reply without "result" as having no list', async () => {
   const reply = await repository.getMyMatches();
   expect(reply.result).toBeUndefined();
   expect(reply.toJson()).toEqual({ status: 0 });
+});
+
+describe('live score', () => {
+  const path = api('/api/auth/refresh-scores-new');
+
+  it('posts exactly the match key, not the generic body, and reads the reply', async () => {
+    stub.on('POST', path, { json: score });
+    const reply = await repository.getRefreshScore(
+      new BaseRequest({ matchkey: 'dev-match-live-1', user_id: '101' }),
+    );
+    expect(stub.requests[0]!.data).toBe('{"matchkey":"dev-match-live-1"}');
+    expect(reply.result?.contest).toHaveLength(2);
+  });
+
+  it.each([
+    ['a status other than 200 or 201', { status: 202, json: score }, ServiceError, 'Something Went Wrong'],
+    ['a score text sent as a number', { json: scoreWrongType }, JsonTypeError, 'Team1_Totalruns'],
+    ['a body that is no object', { body: '"ok"' }, JsonTypeError, 'body'],
+  ])('fails on %s', async (_name, reply, type, text) => {
+    stub.on('POST', path, reply);
+    const error = await repository
+      .getRefreshScore(new BaseRequest({ matchkey: 'k' }))
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(type);
+    expect(String(error)).toContain(text);
+  });
 });
