@@ -19,7 +19,6 @@ export const placeholderPages: readonly string[] = [
   'src/feature/contest_bottom_bar/view/contest_bottom_bar_screen.tsx',
   'src/feature/full_scorecard/view/full_scorecard_screen.tsx',
   'src/feature/home/view/complete_match_screen.tsx',
-  'src/feature/my_match/view/live_match_details_screen.tsx',
   'src/feature/my_team/view/choose_caption_vice_caption_screen.tsx',
   'src/feature/my_team/view/edit_create_team_screen.tsx',
   'src/feature/my_team/view/my_team_screen.tsx',
