@@ -45,19 +45,20 @@ export function LiveMatchDetailsScreen({ arg }: { arg: MatchAndLeague }) {
   const [tab, setTab] = useState(0);
 
   useEffect(() => {
-    const visit = { left: false };
+    const visit = new AbortController();
+    const shown = () => !visit.signal.aborted && page.mounted;
     const frame = requestAnimationFrame(() => {
       void (async () => {
-        if (!page.mounted) return;
+        if (!shown()) return;
         const team1Name = await AppPreference.shared.getTeam1Name();
         const team2Name = await AppPreference.shared.getTeam2Name();
-        if (visit.left || !page.mounted) return;
+        if (!shown()) return;
         setNames({ team1Name, team2Name });
         void provider.getRefreshScore(arg);
       })();
     });
     return () => {
-      visit.left = true;
+      visit.abort();
       cancelAnimationFrame(frame);
     };
   }, [page, provider, arg]);
