@@ -43,3 +43,27 @@ export async function openJoinedMatch(page: PageContext, match: CricketMatch): P
     new MatchAndLeague(match, new Leagues(), { isMatchLive, isMatchCompleted: !isMatchLive }),
   );
 }
+
+/**
+ * Opens a card of the MY MATCH Live or Completed list: the match page, live or completed as the
+ * list says (not as the match's status says). Both store `isLive` true, a finished match too.
+ */
+export async function openSettledMatch(
+  page: PageContext,
+  match: CricketMatch,
+  type: 'live' | 'completed',
+): Promise<void> {
+  const preferences = AppPreference.shared;
+  await preferences.clearTeamNames();
+  await preferences.isLiveMatch(true);
+  await preferences.saveMatchLineUp(match.lineup ?? 0);
+  await preferences.saveTeamNames(match.team1display ?? '', match.team2display ?? '');
+  if (!page.mounted) return;
+  void page.push(
+    '/liveMatchDetails',
+    new MatchAndLeague(match, new Leagues(), {
+      isMatchLive: type === 'live',
+      isMatchCompleted: type === 'completed',
+    }),
+  );
+}

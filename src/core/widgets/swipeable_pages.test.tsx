@@ -71,4 +71,23 @@ describe('SwipeablePages', () => {
     const hidden = [...scroller.children].map((page) => page.getAttribute('aria-hidden'));
     expect(hidden).toEqual(['true', 'true', 'false']);
   });
+
+  it('without swiping still follows the index from outside and never reports a page of its own', () => {
+    const onIndexChange = vi.fn();
+    const tree = (index: number) => (
+      <SwipeablePages index={index} onIndexChange={onIndexChange} swipeable={false}>
+        <p>zero</p>
+        <p>one</p>
+      </SwipeablePages>
+    );
+    const { container, rerender } = render(tree(0));
+    const scroller = container.firstElementChild as HTMLElement;
+    const scrollTo = vi.fn();
+    scroller.scrollTo = scrollTo;
+    rerender(tree(1));
+    expect(scrollTo).toHaveBeenCalledWith({ left: 300, behavior: 'smooth' });
+    swipeTo(scroller, 0);
+    settle(scroller);
+    expect(onIndexChange).not.toHaveBeenCalled();
+  });
 });

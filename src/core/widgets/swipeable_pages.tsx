@@ -9,6 +9,8 @@ export interface SwipeablePagesProps {
   /** One element per page; each page scrolls vertically on its own. */
   children: ReactNode;
   className?: string;
+  /** False: only `index` changes the page (a tab bar alone drives it); a swipe does nothing. */
+  swipeable?: boolean;
 }
 
 /** How long scrolling must rest to count as settled where the browser lacks `scrollend`. */
@@ -19,15 +21,23 @@ const settleMs = 120;
  * the index: a tab tap changes `index` and the pages scroll to it; a swipe reports its page only
  * once it has come to rest, so a page passed over on the way is never selected.
  */
-export function SwipeablePages({ index, onIndexChange, children, className }: SwipeablePagesProps) {
+export function SwipeablePages({
+  index,
+  onIndexChange,
+  children,
+  className,
+  swipeable = true,
+}: SwipeablePagesProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const indexRef = useRef(index);
   const report = useRef(onIndexChange);
+  const swipes = useRef(swipeable);
   const placed = useRef(false);
 
   useEffect(() => {
     indexRef.current = index;
     report.current = onIndexChange;
+    swipes.current = swipeable;
   });
 
   useEffect(() => {
@@ -46,7 +56,8 @@ export function SwipeablePages({ index, onIndexChange, children, className }: Sw
     const el = scroller.current;
     if (!el) return;
     const settled = () => {
-      if (el.clientWidth === 0) return;
+      // A fixed pager may still be moved by the browser (focus into a page out of view).
+      if (el.clientWidth === 0 || !swipes.current) return;
       const page = Math.round(el.scrollLeft / el.clientWidth);
       if (page !== indexRef.current) report.current(page);
     };
@@ -67,7 +78,11 @@ export function SwipeablePages({ index, onIndexChange, children, className }: Sw
   }, []);
 
   return (
-    <div ref={scroller} className={[styles.pages, className ?? ''].join(' ')}>
+    <div
+      ref={scroller}
+      className={[styles.pages, swipeable ? '' : styles.fixed, className ?? ''].join(' ')}
+      data-swipeable={swipeable}
+    >
       {Children.toArray(children).map((child, i) => (
         // Pages out of view are hidden from assistive technology, not from the swipe.
         <div key={i} className={styles.page} aria-hidden={i !== index} data-page-index={i}>

@@ -1,0 +1,55 @@
+import { Fragment } from 'react';
+import { CustomTextStyles } from '../../../core/constants/custom_text_styles';
+import { tapKeys } from '../../../core/widgets/match_widget';
+import type { Leagues } from '../../contest/model/leagues';
+import { winnersZoneResult, winnersZoneTeam } from './winners_zone_text';
+import styles from './joined_contest_card.module.css';
+
+export interface JoinedContestCardProps {
+  contest: Leagues;
+  isMatchLive: boolean;
+  onTap: () => void;
+}
+
+/** One contest the user joined in a live or finished match, with each entry's standing. */
+export function JoinedContestCard({ contest, isMatchLive, onTap }: JoinedContestCardProps) {
+  const rows = contest.winners_zone ?? [];
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.card}
+      onClick={onTap}
+      onKeyDown={tapKeys(onTap)}
+      data-testid="joined-contest-card"
+    >
+      <div className={styles.values}>
+        <Value label="Prize Pool" value={contest.first_rank_prize} />
+        <Value label="Spots" value={contest.maximum_user} />
+        <Value label="Entry Fee" value={contest.entryfee} />
+      </div>
+      {rows.map((row, i) => (
+        <Fragment key={i}>
+          <hr className={styles.divider} />
+          <div className={styles.zone} data-testid="winners-zone-row">
+            <span className={styles.team}>
+              <span className={styles.teamName}>{winnersZoneTeam(row)}</span>
+              <span className={styles.result}>{winnersZoneResult(row, isMatchLive)}</span>
+            </span>
+            <span className={styles.points}>{row.points ?? ''}</span>
+            <span className={styles.rank}>{`#${row.rank ?? ''}`}</span>
+          </div>
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+function Value({ label, value }: { label: string; value: number | undefined }) {
+  return (
+    <span className={styles.value}>
+      <span className={styles.label}>{label}</span>
+      <span style={CustomTextStyles.blackText11_700}>{String(value ?? 0)}</span>
+    </span>
+  );
+}
