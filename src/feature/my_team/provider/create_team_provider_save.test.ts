@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AppToast } from '../../../core/app_toast';
 import { ServiceError } from '../../../core/dio/service_error';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
@@ -7,12 +7,10 @@ import type { Players } from '../../../core/model/player';
 import { Teams } from '../../../core/model/team_model';
 import { FakeTeamSaveRepository, saveReply } from '../../../test/fake_team_save_repository';
 import { RecordingPageContext } from '../../../test/recording_page_context';
+import { quietContestProvider } from '../../../test/quiet_contest_provider';
 import { memoryPreferences } from '../../../test/render_page';
-import { StubAdapter } from '../../../test/stub_adapter';
 import { Leagues } from '../../contest/model/leagues';
 import { ContestProvider } from '../../contest/provider/contest_provider';
-import { ContestRepository } from '../../contest/repository/contest_repository';
-import { ContestApiService } from '../../contest/service/contest_api_service';
 import { CricketMatch } from '../../home/model/cricket_match';
 import { hundredCreditTeam, makePlayer, playerReply } from '../__fixtures__/players';
 import { CreateTeamProvider, duplicateTeamMessage } from './create_team_provider';
@@ -20,7 +18,7 @@ import { CreateTeamProvider, duplicateTeamMessage } from './create_team_provider
 let repository: FakeTeamSaveRepository;
 let provider: CreateTeamProvider;
 let contests: ContestProvider;
-let reloads: ReturnType<typeof vi.fn>;
+let reloads: Mock<ContestProvider['getAllContest']>;
 let page: RecordingPageContext;
 let team: Players[];
 
@@ -45,10 +43,9 @@ beforeEach(async () => {
   AppToast.clearShown();
   repository = new FakeTeamSaveRepository();
   provider = new CreateTeamProvider(repository);
-  contests = new ContestProvider(new ContestRepository(new ContestApiService(new StubAdapter().instance())));
   // Never settles: the save must not wait for the contest list.
-  reloads = vi.fn(() => new Promise<void>(() => undefined));
-  vi.spyOn(contests, 'getAllContest').mockImplementation(reloads);
+  reloads = vi.fn<ContestProvider['getAllContest']>(() => new Promise<void>(() => undefined));
+  contests = quietContestProvider(reloads);
   page = new RecordingPageContext();
   team = hundredCreditTeam();
   pickTeam();
