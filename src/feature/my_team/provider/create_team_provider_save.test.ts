@@ -10,7 +10,7 @@ import { RecordingPageContext } from '../../../test/recording_page_context';
 import { quietContestProvider } from '../../../test/quiet_contest_provider';
 import { memoryPreferences } from '../../../test/render_page';
 import { Leagues } from '../../contest/model/leagues';
-import { ContestProvider } from '../../contest/provider/contest_provider';
+import type { ContestProvider } from '../../contest/provider/contest_provider';
 import { CricketMatch } from '../../home/model/cricket_match';
 import { hundredCreditTeam, makePlayer, playerReply } from '../__fixtures__/players';
 import { CreateTeamProvider, duplicateTeamMessage } from './create_team_provider';
