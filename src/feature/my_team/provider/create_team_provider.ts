@@ -331,9 +331,7 @@ export class CreateTeamProvider extends ProviderBase {
           user_id: userId,
           captain: idText(this.captain.id),
           vicecaptain: idText(this.viceCaptain.id),
-          players: this.selectedPlayers
-            .flatMap((p) => (p.id === undefined ? [] : [String(p.id)]))
-            .join(','),
+          players: this.selectedPlayers.flatMap((p) => (p.id === undefined ? [] : [String(p.id)])).join(','),
           teamid: matchAndLeague.isCopyTeam ? undefined : match.teamid,
         });
         const reply = await this.repository.saveTeam(request);

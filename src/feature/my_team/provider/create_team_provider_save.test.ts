@@ -56,30 +56,33 @@ describe('the save request', () => {
     { name: 'a new team', match: { teamid: undefined }, options: {}, teamid: null },
     { name: 'an edit', match: { teamid: 4242 }, options: { isCopyTeam: false }, teamid: 4242 },
     { name: 'a copy', match: { teamid: 4242 }, options: { isCopyTeam: true }, teamid: null },
-  ])('$name sends every key, the team in picking order, teamid $teamid', async ({ match, options, teamid }) => {
-    repository.saveReplies = [saveReply(1, 'Team created')];
-    await provider.saveTeam(page, flow(match, options), contests);
+  ])(
+    '$name sends every key, the team in picking order, teamid $teamid',
+    async ({ match, options, teamid }) => {
+      repository.saveReplies = [saveReply(1, 'Team created')];
+      await provider.saveTeam(page, flow(match, options), contests);
 
-    expect(repository.saves).toHaveLength(1);
-    expect(repository.saves[0]!.toJson()).toEqual({
-      matchkey: 'm1',
-      getcode: null,
-      challenge_id: null,
-      showLeaderBoard: null,
-      sport_key: 'CRICKET',
-      user_id: '101',
-      contest_size: null,
-      contest_type: null,
-      entryfee: null,
-      winning: null,
-      captain: '500',
-      vicecaptain: '501',
-      players: '500,501,502,503,504,505,506,507,508,509,510',
-      teamid,
-      playerid: null,
-      joinid: null,
-    });
-  });
+      expect(repository.saves).toHaveLength(1);
+      expect(repository.saves[0]!.toJson()).toEqual({
+        matchkey: 'm1',
+        getcode: null,
+        challenge_id: null,
+        showLeaderBoard: null,
+        sport_key: 'CRICKET',
+        user_id: '101',
+        contest_size: null,
+        contest_type: null,
+        entryfee: null,
+        winning: null,
+        captain: '500',
+        vicecaptain: '501',
+        players: '500,501,502,503,504,505,506,507,508,509,510',
+        teamid,
+        playerid: null,
+        joinid: null,
+      });
+    },
+  );
 
   it("sends the route match's key and sport after an edit load took the team's, and skips a record without id", async () => {
     const saved = Object.assign(new Teams(), { teamid: 9, matchkey: 'team-key', players: [...team] });

@@ -14,7 +14,8 @@ let repository: FakeTeamSaveRepository;
 let provider: MyTeamProvider;
 
 const ids = (players: readonly Players[]) => players.map((p) => p.id);
-const lists = () => [provider.wicketKeepers, provider.batters, provider.allRounders, provider.bowlers].map(ids);
+const lists = () =>
+  [provider.wicketKeepers, provider.batters, provider.allRounders, provider.bowlers].map(ids);
 const toasts = () => AppToast.shown.map((t) => `${t.kind}: ${t.text}`);
 
 function reply(status: number, result?: Partial<TeamPointResponseItem>): TeamPointPreviewResponseModel {
@@ -32,7 +33,8 @@ const fullTeam = {
 };
 
 /** A leaderboard row of another user, as the contest pages ask for it. */
-const rowRequest = () => new ContestRequestModel({ challenge_id: '88', user_id: '555', teamid: 31, matchkey: 'm1' });
+const rowRequest = () =>
+  new ContestRequestModel({ challenge_id: '88', user_id: '555', teamid: 31, matchkey: 'm1' });
 
 beforeEach(async () => {
   await memoryPreferences();

@@ -27,7 +27,13 @@ let arg: MatchAndLeague;
 // Picking order: the list shows them by role text, the marks go by this order.
 const picks = (): Players[] => [
   makePlayer(1, { name: 'Jasprit Bumrah', role: 'Bowler', points: 45 }),
-  makePlayer(2, { name: 'Virat Kohli', role: 'Batsman', points: undefined, teamcode: 'IND', selected_by: '80.5' }),
+  makePlayer(2, {
+    name: 'Virat Kohli',
+    role: 'Batsman',
+    points: undefined,
+    teamcode: 'IND',
+    selected_by: '80.5',
+  }),
   makePlayer(3, { name: 'Mystery Man', role: undefined }),
   makePlayer(4, { name: 'Hardik Pandya', role: 'All-rounder' }),
   makePlayer(5, { name: 'Rishabh Pant', role: 'Wicket-Keeper' }),
@@ -175,7 +181,11 @@ describe('ChooseCaptionViceCaptionScreen', () => {
     expect(saveButton()).toHaveTextContent('Please wait');
     await userEvent.click(saveButton());
     await vi.waitFor(() => expect(repository.saves).toHaveLength(1));
-    expect(repository.saves[0]!.toJson()).toMatchObject({ captain: '4', vicecaptain: '5', players: '1,2,3,4,5,6' });
+    expect(repository.saves[0]!.toJson()).toMatchObject({
+      captain: '4',
+      vicecaptain: '5',
+      players: '1,2,3,4,5,6',
+    });
 
     await act(async () => {
       repository.releaseSave(saveReply(1, 'Team created'));

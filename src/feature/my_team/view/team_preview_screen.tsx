@@ -63,9 +63,7 @@ function useTransparentStatusBar(): void {
 
 function PreviewPlayer({ player, context }: { player: Players; context: MatchContext }) {
   const mark = player.captain === 1 ? 'C' : player.vicecaptain === 1 ? 'VC' : undefined;
-  const figure = context.isLive
-    ? `${decimalToText(player.points ?? 0)} Pts.`
-    : `${player.credit ?? ''} CR.`;
+  const figure = context.isLive ? `${decimalToText(player.points ?? 0)} Pts.` : `${player.credit ?? ''} CR.`;
   const playing = player.is_playing === 1;
   return (
     <div className={styles.player} data-testid={`preview-player-${player.id}`}>
