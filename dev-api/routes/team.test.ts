@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { CreateTeamResponse } from '../../src/feature/my_team/model/create_team_response.ts';
 import { GetPlayerModel } from '../../src/feature/my_team/model/get_player_model.ts';
-import { createDevApi } from '../app.ts';
-import { teamMatchSeeds } from './team.ts';
+import { TeamPointPreviewResponseModel } from '../../src/feature/my_team/model/team_preview_response_model.ts';
+import { createDevApi, type DevApi } from '../app.ts';
+import { duplicateTeamText, savedTeamsOf, teamMatchSeeds } from './team.ts';
 
 async function players(matchkey: string): Promise<GetPlayerModel> {
   const reply = await createDevApi().app.request('/api/auth/getplayerlist', {
@@ -66,5 +68,128 @@ describe('player-list stand-in', () => {
     const reply = await createDevApi().app.request(squad[3]!.image!);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('image/svg+xml');
+  });
+});
+
+describe('saved-team stand-in', () => {
+  const match = 'dev-match-upcoming-1';
+
+  async function call(api: DevApi, path: string, body: object, token = 'dev-token-101') {
+    const reply = await api.app.request(path, {
+      method: 'POST',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await reply.json()) as Record<string, unknown>;
+  }
+
+  /** Eleven ids of the first match's squad, from this position on. */
+  async function eleven(from = 0): Promise<number[]> {
+    return ((await players(match)).result ?? []).slice(from, from + 11).map((p) => p.id!);
+  }
+
+  const save = (api: DevApi, ids: number[], over: object = {}, token?: string) =>
+    call(
+      api,
+      '/api/auth/create-team',
+      {
+        matchkey: match,
+        sport_key: 'CRICKET',
+        user_id: '101',
+        captain: String(ids[0]),
+        vicecaptain: String(ids[1]),
+        players: ids.join(','),
+        teamid: null,
+        ...over,
+      },
+      token,
+    );
+
+  it('numbers new teams per user and match, overwrites by team id, and refuses a twin', async () => {
+    const api = createDevApi();
+    const ids = await eleven();
+    const first = await save(api, ids);
+    expect(first).toMatchObject({ status: 1, message: 'Team created successfully' });
+    const firstId = CreateTeamResponse.fromJson(first).result!.teamid!;
+
+    // The same eleven with the same roles, even in another order, is a twin.
+    expect(
+      await save(api, [...ids].reverse(), { captain: String(ids[0]), vicecaptain: String(ids[1]) }),
+    ).toMatchObject({
+      status: 1,
+      message: duplicateTeamText,
+    });
+    // Other roles make another team.
+    expect(await save(api, ids, { captain: String(ids[2]) })).toMatchObject({ status: 1 });
+    // Another user's first team is his number 1.
+    await save(api, ids, {}, 'dev-token-102');
+    expect(savedTeamsOf(api.state, '101', match).map((t) => t.teamnumber)).toEqual([1, 2]);
+    expect(savedTeamsOf(api.state, '102', match).map((t) => t.teamnumber)).toEqual([1]);
+
+    const other = await eleven(11);
+    expect(await save(api, other, { teamid: firstId })).toMatchObject({
+      status: 1,
+      message: 'Team updated successfully',
+    });
+    const [edited] = savedTeamsOf(api.state, '101', match);
+    expect(edited).toMatchObject({
+      teamid: firstId,
+      teamnumber: 1,
+      captain: other[0],
+      vicecaptain: other[1],
+    });
+    expect(edited!.players.map((p) => p.id)).toEqual(other);
+    expect(edited!.players.filter((p) => p.captain === 1).map((p) => p.id)).toEqual([other[0]]);
+    // Saving a team unchanged under its own id is no twin of itself.
+    expect(await save(api, other, { teamid: firstId })).toMatchObject({
+      message: 'Team updated successfully',
+    });
+  });
+
+  it.each([
+    ['ten players', (ids: number[]) => ({ players: ids.slice(0, 10).join(',') })],
+    ['one player twice', (ids: number[]) => ({ players: [...ids.slice(0, 10), ids[0]].join(',') })],
+    ['no captain', () => ({ captain: null })],
+    ['the captain as vice-captain', (ids: number[]) => ({ vicecaptain: String(ids[0]) })],
+    ['a vice-captain outside the team', () => ({ vicecaptain: '99999' })],
+    ['a team id of nobody', () => ({ teamid: 123456 })],
+  ])('refuses %s with status 0', async (_name, change) => {
+    const api = createDevApi();
+    const ids = await eleven();
+    expect(await save(api, ids, change(ids))).toMatchObject({ status: 0 });
+    expect(savedTeamsOf(api.state, '101', match)).toEqual([]);
+  });
+
+  it('shows a saved team by id in its role lists, read as the app reads it; an unknown id is refused', async () => {
+    const api = createDevApi();
+    const ids = await eleven();
+    await save(api, ids);
+    const [team] = savedTeamsOf(api.state, '101', match);
+    // Another user's team can be shown too.
+    const reply = await call(
+      api,
+      '/api/auth/getteamtoshow',
+      { challengeid: '5', user_id: '102', teamid: team!.teamid },
+      'dev-token-102',
+    );
+    const shown = TeamPointPreviewResponseModel.fromJson(reply);
+    const result = shown.result!;
+    const all = [result.keeper, result.batsman, result.allrounder, result.bowler].flatMap((l) => l ?? []);
+    expect(shown.status).toBe(1);
+    expect(all.map((p) => p.id).sort()).toEqual([...ids].sort());
+    expect(result.keeper!.every((p) => p.short_role === 'WK')).toBe(true);
+    expect(result.bowler!.every((p) => p.short_role === 'BOW')).toBe(true);
+    expect(all.find((p) => p.captain === 1)?.id).toBe(ids[0]);
+
+    expect(
+      await call(api, '/api/auth/getteamtoshow', { challengeid: '5', user_id: '101', teamid: 1 }),
+    ).toMatchObject({ status: 0 });
+  });
+
+  it('forgets every team on a reset', async () => {
+    const api = createDevApi();
+    await save(api, await eleven());
+    api.state.reset();
+    expect(savedTeamsOf(api.state, '101', match)).toEqual([]);
   });
 });

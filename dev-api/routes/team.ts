@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { DevState } from '../state.ts';
 import { homeMatchKeys } from './home.ts';
 
@@ -209,7 +209,65 @@ export const teamMatchSeeds: readonly TeamMatchSeed[] = [
   { matchkey: 'bench-12', team1code: 'BEN', team2code: 'CH', perSide: 6, lineupOut: false },
 ]; // prettier-ignore
 
-/** "/api/auth/getplayerlist": the squad of a seeded match, and the server's limits. */
+/** One fantasy team a user saved for a match. */
+export interface SavedTeam {
+  teamid: number;
+  /** 1, 2, ... per user and match, in saving order. */
+  teamnumber: number;
+  userId: string;
+  matchkey: string;
+  captain: number;
+  vicecaptain: number;
+  /** The picks in picking order, each marked `captain` / `vicecaptain` 1 where it holds the role. */
+  players: SeedPlayer[];
+}
+
+interface TeamBook {
+  nextTeamId: number;
+  teams: SavedTeam[];
+}
+
+const teamBooks = new WeakMap<DevState, TeamBook>();
+
+/** The teams a user saved for a match, in saving order; empty before any save. */
+export function savedTeamsOf(state: DevState, userId: string, matchkey: string): SavedTeam[] {
+  return (teamBooks.get(state)?.teams ?? []).filter((t) => t.userId === userId && t.matchkey === matchkey);
+}
+
+/** A saved team by its id, whoever saved it. */
+export function savedTeamById(state: DevState, teamid: number): SavedTeam | undefined {
+  return teamBooks.get(state)?.teams.find((t) => t.teamid === teamid);
+}
+
+export const duplicateTeamText = "Can't create same team multiple time.";
+
+type Body = Record<string, unknown>;
+
+async function bodyOf(c: Context): Promise<Body> {
+  const json: unknown = await c.req.json().catch(() => ({}));
+  return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Body) : {};
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The signed-in user: the stand-in's tokens name the user; otherwise the body's `user_id`. */
+function userOf(c: Context, body: Body): string {
+  const token = /^dev-token-(\d+)$/.exec(c.req.header('authorization') ?? '');
+  return token?.[1] ?? textOf(body.user_id);
+}
+
+const sameTeam = (a: SavedTeam, ids: number[], captain: number, vicecaptain: number) =>
+  a.captain === captain &&
+  a.vicecaptain === vicecaptain &&
+  a.players.length === ids.length &&
+  a.players.every((p) => ids.includes(p.id));
+
+/**
+ * "/api/auth/getplayerlist": the squad of a seeded match, and the server's limits.
+ * "/api/auth/create-team": keeps the user's teams per match. "/api/auth/getteamtoshow": one
+ * saved team by id, in its four role lists.
+ */
 export function registerTeamRoutes(
   app: Hono,
   state: DevState,
@@ -221,6 +279,7 @@ export function registerTeamRoutes(
     squads = new Map(matches.map((m, i) => [m.matchkey, squadOf(m, i)]));
     lineups.clear();
     for (const m of matches) if (m.lineupOut) lineups.add(m.matchkey);
+    teamBooks.set(state, { nextTeamId: 7001, teams: [] });
   });
 
   app.post('/api/auth/getplayerlist', async (c) => {
@@ -241,6 +300,96 @@ export function registerTeamRoutes(
         : 'Lineups are not out yet. Check back about 30 minutes before the start.',
       result: squad,
       limit: { maxplayers: 11, team_max_player: 7, total_credits: 100 },
+    });
+  });
+
+  app.post('/api/auth/create-team', async (c) => {
+    const body = await bodyOf(c);
+    const userId = userOf(c, body);
+    const matchkey = textOf(body.matchkey);
+    const squad = squads.get(matchkey);
+    if (!squad) return c.json({ status: 0, message: 'Match not found' });
+    const ids = textOf(body.players)
+      .split(',')
+      .filter((t) => t !== '')
+      .map(Number);
+    const captain = Number(textOf(body.captain) || NaN);
+    const vicecaptain = Number(textOf(body.vicecaptain) || NaN);
+    const picks = ids.flatMap((id) => squad.filter((p) => p.id === id));
+    const complete =
+      ids.length === 11 &&
+      new Set(ids).size === 11 &&
+      picks.length === 11 &&
+      ids.includes(captain) &&
+      ids.includes(vicecaptain) &&
+      captain !== vicecaptain;
+    if (!complete)
+      return c.json({ status: 0, message: 'Please select 11 players, a captain and a vice-captain' });
+
+    const book = teamBooks.get(state)!;
+    const mine = savedTeamsOf(state, userId, matchkey);
+    const teamid = typeof body.teamid === 'number' ? body.teamid : undefined;
+    const edited = teamid === undefined ? undefined : mine.find((t) => t.teamid === teamid);
+    if (teamid !== undefined && !edited) return c.json({ status: 0, message: 'Team not found' });
+    const twin = mine.find((t) => t !== edited && sameTeam(t, ids, captain, vicecaptain));
+    if (twin) {
+      return c.json({
+        status: 1,
+        message: duplicateTeamText,
+        result: { marathonstatus: 0, status: 0, teamid: twin.teamid },
+      });
+    }
+
+    const players = picks.map((p) => ({
+      ...p,
+      captain: p.id === captain ? 1 : 0,
+      vicecaptain: p.id === vicecaptain ? 1 : 0,
+    }));
+    if (edited) {
+      Object.assign(edited, { captain, vicecaptain, players });
+      return c.json({
+        status: 1,
+        message: 'Team updated successfully',
+        result: { marathonstatus: 0, status: 1, teamid: edited.teamid },
+      });
+    }
+    const team: SavedTeam = {
+      teamid: book.nextTeamId++,
+      teamnumber: Math.max(0, ...mine.map((t) => t.teamnumber)) + 1,
+      userId,
+      matchkey,
+      captain,
+      vicecaptain,
+      players,
+    };
+    book.teams.push(team);
+    return c.json({
+      status: 1,
+      message: 'Team created successfully',
+      result: { marathonstatus: 0, status: 1, teamid: team.teamid },
+    });
+  });
+
+  app.post('/api/auth/getteamtoshow', async (c) => {
+    const body = await bodyOf(c);
+    const team = typeof body.teamid === 'number' ? savedTeamById(state, body.teamid) : undefined;
+    if (!team) return c.json({ status: 0, message: 'Team not found' });
+    const of = (role: Role) => team.players.filter((p) => p.short_role === role);
+    const points = team.players.reduce((sum, p) => sum + Math.round(p.points * 10), 0) / 10;
+    return c.json({
+      status: 1,
+      message: 'Team',
+      result: {
+        teamname: `TEAM ${team.teamnumber}`,
+        teamnumber: team.teamnumber,
+        points,
+        status: 1,
+        lineup: lineups.has(team.matchkey) ? 1 : 0,
+        keeper: of('WK'),
+        batsman: of('BAT'),
+        allrounder: of('AR'),
+        bowler: of('BOW'),
+      },
     });
   });
 

@@ -11,17 +11,21 @@ import { CreateTeamProvider } from '../feature/my_team/provider/create_team_prov
 /** The team pages the contest pages open with a match and a contest. */
 export type TeamPagePath = '/createTeam' | '/editCreateTeam' | '/myTeam' | '/chooseCVc';
 
-/** Flags of the team flow, as plain values the test can send. */
+/**
+ * Flags of the team flow, as plain values the test can send. `isJoinFlow` is written on the
+ * match: false when not given, and null leaves it unset, as on a match read from a reply.
+ */
 export type TeamPageSetup = Pick<
   MatchAndLeagueOptions,
   'isJoined' | 'isSwitchTeam' | 'isCopyTeam' | 'switchTeamId' | 'joinedTeamIds'
->;
+> & { isJoinFlow?: boolean | null };
 
 declare module '../platform/test_hooks' {
   interface KavroTestHooks {
     /**
      * Pushes a team page the way the contest pages will: the very match object of the home
-     * list (by its key), no contest chosen, not in a join. False when home lists no such match.
+     * list (by its key), no contest chosen, not in a join unless `setup` says so. False when
+     * home lists no such match.
      */
     openTeamPage(path: TeamPagePath, matchkey: string, setup?: TeamPageSetup): Promise<boolean>;
     /**
@@ -65,8 +69,9 @@ export function installTeamPageHooks(): void {
   installTestHook('openTeamPage', async (path, matchkey, setup = {}) => {
     const match = await withAppProviders((home) => home.upcomingMatches.find((m) => m.matchkey === matchkey));
     if (!match) return false;
-    match.isJoinFlow = false;
-    void NavigationService.context?.push(path, new MatchAndLeague(match, new Leagues(), setup));
+    const { isJoinFlow = false, ...options } = setup;
+    match.isJoinFlow = isJoinFlow ?? undefined;
+    void NavigationService.context?.push(path, new MatchAndLeague(match, new Leagues(), options));
     return true;
   });
   installTestHook('joinedMatchFlow', async (matchkey) => {

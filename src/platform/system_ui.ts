@@ -7,6 +7,8 @@ export interface SystemUi {
   lockPortrait(): Promise<void>;
   /** Black bar with light icons. */
   setDarkStatusBar(): Promise<void>;
+  /** A see-through bar with light icons, the page drawn under it. */
+  setTransparentStatusBar(): Promise<void>;
 }
 
 class NativeSystemUi implements SystemUi {
@@ -15,8 +17,14 @@ class NativeSystemUi implements SystemUi {
     await ScreenOrientation.lock({ orientation: 'portrait' });
   }
   async setDarkStatusBar(): Promise<void> {
+    await StatusBar.setOverlaysWebView({ overlay: false });
     await StatusBar.setStyle({ style: Style.Dark });
     await StatusBar.setBackgroundColor({ color: '#000000' });
+  }
+  async setTransparentStatusBar(): Promise<void> {
+    await StatusBar.setOverlaysWebView({ overlay: true });
+    await StatusBar.setStyle({ style: Style.Dark });
+    await StatusBar.setBackgroundColor({ color: '#00000000' });
   }
 }
 
@@ -26,9 +34,16 @@ class BrowserSystemUi implements SystemUi {
     return Promise.resolve();
   }
   setDarkStatusBar(): Promise<void> {
-    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#000000');
-    return Promise.resolve();
+    return themeColor('#000000');
   }
+  setTransparentStatusBar(): Promise<void> {
+    return themeColor('transparent');
+  }
+}
+
+function themeColor(color: string): Promise<void> {
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', color);
+  return Promise.resolve();
 }
 
 let instance: SystemUi | undefined;

@@ -47,6 +47,8 @@ export const AppImages = {
   leader: `${dir}leader.svg`,
   /** webp/home_tab.webp (its own colours) */
   homeTab: `${dir}home_tab.svg`,
+  /** png/match_ground.png: the cricket ground under the team preview */
+  matchGround: `${dir}match_ground.svg`,
   /** webp/contest_tab.webp (drawn black; tinted by state) */
   contestTab: `${dir}contest_tab.svg`,
   /** webp/profile_tab.webp (drawn black; tinted by state) */

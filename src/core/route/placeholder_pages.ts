@@ -19,10 +19,8 @@ export const placeholderPages: readonly string[] = [
   'src/feature/contest_bottom_bar/view/contest_bottom_bar_screen.tsx',
   'src/feature/full_scorecard/view/full_scorecard_screen.tsx',
   'src/feature/home/view/complete_match_screen.tsx',
-  'src/feature/my_team/view/choose_caption_vice_caption_screen.tsx',
   'src/feature/my_team/view/edit_create_team_screen.tsx',
   'src/feature/my_team/view/my_team_screen.tsx',
-  'src/feature/my_team/view/team_preview_screen.tsx',
 ];
 
 export const placeholderModules: readonly string[] = [
@@ -36,5 +34,4 @@ export const placeholderModules: readonly string[] = [
   'src/feature/contest_bottom_bar/provider/contest_bottom_bar_provider.ts',
   'src/feature/full_scorecard/provider/full_score_card_provider.ts',
   'src/feature/my_team/provider/join_contest_provider.ts',
-  'src/feature/my_team/provider/my_team_provider.ts',
 ];

@@ -74,6 +74,7 @@ describe('RetryScreen', () => {
     const ui: SystemUi = {
       lockPortrait: vi.fn(() => Promise.resolve()),
       setDarkStatusBar: vi.fn(() => Promise.resolve()),
+      setTransparentStatusBar: vi.fn(() => Promise.resolve()),
     };
     setSystemUi(ui);
     const onRetry = vi.fn();

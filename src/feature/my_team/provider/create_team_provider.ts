@@ -5,9 +5,11 @@ import { LatestCall } from '../../../core/latest_call';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import type { MatchAndLeague } from '../../../core/model/match_and_league';
 import { Players } from '../../../core/model/player';
+import type { PageContext } from '../../../core/navigation_service';
 import type { Teams } from '../../../core/model/team_model';
 import { ProviderBase } from '../../../core/provider_base';
 import { ContestRequestModel } from '../../contest/model/contest_request_model';
+import type { ContestProvider } from '../../contest/provider/contest_provider';
 import type { TeamLimits } from '../model/get_player_model';
 import { MyTeamRepository } from '../repository/my_team_repository';
 import { MyTeamApiService } from '../service/my_team_api_service';
@@ -28,6 +30,19 @@ import {
   type RoleCode,
   type RoleOpacity,
 } from './team_selection_rules';
+
+/** The server's answer to a team equal to one already saved: a success that keeps the page. */
+export const duplicateTeamMessage = "Can't create same team multiple time.";
+
+/**
+ * How many pages a successful save closes: the captain page and the pick screen, and on a
+ * switch (or when the match does not say whether a join is under way) the page under them too.
+ */
+export function pagesClosedAfterSave(isJoinFlow: boolean | undefined, isSwitchTeam: boolean): number {
+  if (isJoinFlow === true) return 2;
+  if (isJoinFlow === undefined) return 3;
+  return isSwitchTeam ? 3 : 2;
+}
 
 export interface LoadOptions {
   /** An edit or copy of a saved team: its match key, and its players preloaded. */
@@ -298,6 +313,41 @@ export class CreateTeamProvider extends ProviderBase {
     this.notifyListeners();
   }
 
+  /**
+   * Sends the picked team: new (no team id), an edit (the match's team id) or a copy (no team
+   * id). On success the contest list reloads behind the scenes, the server's message shows, and
+   * the pages of the flow close unless the server found the same team saved already. A tap while
+   * a save or a load runs does nothing. Never rejects; the picks and marks stay for a retry.
+   */
+  saveTeam(context: PageContext, matchAndLeague: MatchAndLeague, contests: ContestProvider): Promise<void> {
+    if (this.isLoading) return Promise.resolve();
+    const run = this.runAction(
+      async () => {
+        const match = matchAndLeague.match;
+        const userId = await AppPreference.shared.getUserId();
+        const request = new ContestRequestModel({
+          matchkey: match.matchkey,
+          sport_key: match.sport_key,
+          user_id: userId,
+          captain: idText(this.captain.id),
+          vicecaptain: idText(this.viceCaptain.id),
+          players: this.selectedPlayers.flatMap((p) => (p.id === undefined ? [] : [String(p.id)])).join(','),
+          teamid: matchAndLeague.isCopyTeam ? undefined : match.teamid,
+        });
+        const reply = await this.repository.saveTeam(request);
+        if (reply.status !== 1) return;
+        // The contest pages show the new team count; the reload reports its own failures.
+        contests.getAllContest(match, { showLoader: false }).catch(() => undefined);
+        const message = reply.message ?? '';
+        AppToast.showSuccessToast(message);
+        if (message === duplicateTeamMessage || !context.mounted) return;
+        closePages(context, pagesClosedAfterSave(match.isJoinFlow, matchAndLeague.isSwitchTeam));
+      },
+      { lane: 'save' },
+    );
+    return run.then(() => undefined);
+  }
+
   selectCaptain(index: number): void {
     for (const p of this.selectedPlayers) p.captain = 0;
     const player = this.selectedPlayers[index];
@@ -453,5 +503,19 @@ export class CreateTeamProvider extends ProviderBase {
       default:
         break;
     }
+  }
+}
+
+function idText(id: number | undefined): string | undefined {
+  return id === undefined ? undefined : String(id);
+}
+
+/**
+ * Closes `count` pages from the top; only the last close carries `true`, for the page it
+ * uncovers. The first page of the stack is never closed.
+ */
+function closePages(context: PageContext, count: number): void {
+  for (let i = 0; i < count && context.canPop(); i++) {
+    context.pop(i === count - 1 ? true : undefined);
   }
 }

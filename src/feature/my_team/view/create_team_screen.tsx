@@ -23,6 +23,7 @@ import { RolePlayerPage } from '../widget/role_player_page';
 import { RoleTabBar } from '../widget/role_tab_bar';
 import { TeamFilterBottomSheet } from '../widget/team_filter_bottom_sheet';
 import { TeamHeaderCard } from '../widget/team_header_card';
+import { teamPreviewArgs } from '../widget/team_preview_args';
 import styles from './create_team_screen.module.css';
 
 const roleCodes: readonly RoleCode[] = ['WK', 'BAT', 'AR', 'BOW'];
@@ -110,13 +111,7 @@ export function CreateTeamScreen({ arg }: { arg: MatchAndLeague }) {
   };
 
   const preview = () => {
-    const of = (role: RoleCode) => provider.selectedPlayers.filter((p) => p.short_role === role);
-    void page.push('/teamPreview', {
-      wicketKeepers: of('WK'),
-      bowlers: of('BOW'),
-      batters: of('BAT'),
-      allRounders: of('AR'),
-    });
+    void page.push('/teamPreview', teamPreviewArgs(provider.selectedPlayers));
   };
 
   const proceed = () => {
