@@ -47,14 +47,14 @@ test('with a session the main screen opens on HOME and every tab can be chosen',
   const main = pageAt(page, '/main');
   await expect(main.getByRole('heading', { name: 'Upcoming Matches' })).toBeVisible();
   await expect(tab(page, 'HOME')).toHaveAttribute('aria-current', 'page');
-  for (const [label, heading] of [
-    ['MY MATCH', 'MyMatchesScreen'],
-    ['MY ACCOUNT', 'Playing History'],
-    ['MORE', 'MORE'],
-    ['HOME', 'Upcoming Matches'],
+  for (const [label, content] of [
+    ['MY MATCH', main.getByRole('tab', { name: 'Upcoming', exact: true })],
+    ['MY ACCOUNT', main.getByRole('heading', { name: 'Playing History' })],
+    ['MORE', main.getByRole('heading', { name: 'MORE' })],
+    ['HOME', main.getByRole('heading', { name: 'Upcoming Matches' })],
   ] as const) {
     await tab(page, label).click();
-    await expect(main.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(content).toBeVisible();
     await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
   }
   // The unselected labels read on the white bar.
