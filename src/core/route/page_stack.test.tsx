@@ -114,7 +114,7 @@ const routes = [
   noArgRoute('/login', LoginPage),
   noArgRoute('/register', RegisterPage),
   noArgRoute('/main', () => <p>Main</p>),
-  noArgRoute('/shell', BackToMainPage),
+  noArgRoute('/contactUs', BackToMainPage),
   argRoute('/otp', instanceOf(AuthRequest), OtpPage),
   argRoute('/webView', instanceOf(WebViewRequestModel), WebPage, { plain: true }),
 ];
@@ -407,7 +407,7 @@ describe('the back key and the navigation key', () => {
   it('runs the back action of the page on top, unless a dialog above it closes first', async () => {
     const navigator = renderStack();
     act(() => void navigator.push('/register'));
-    act(() => void navigator.push('/shell'));
+    act(() => void navigator.push('/contactUs'));
     advance(pageTransitionMs);
     let closed = false;
     act(() => void navigator.showDialog(() => <p>Dialog</p>).then(() => (closed = true)));
@@ -423,7 +423,7 @@ describe('the back key and the navigation key', () => {
 
   it('gives the newest back action of a page the key, and the older one again once it unmounts', () => {
     const navigator = renderStack();
-    act(() => void navigator.push('/shell'));
+    act(() => void navigator.push('/contactUs'));
     advance(pageTransitionMs);
     fireEvent.click(screen.getByText('Toggle inner'));
     fireEvent.click(screen.getByText('Toggle inner'));

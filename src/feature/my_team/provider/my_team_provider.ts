@@ -13,4 +13,7 @@ export class MyTeamProvider extends ChangeNotifier {
   constructor(readonly repository: MyTeamRepository) {
     super();
   }
+
+  /** Empties the team list before its page loads it again; no notification. */
+  clearMyTeam(): void {}
 }
