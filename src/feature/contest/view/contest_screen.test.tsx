@@ -94,8 +94,8 @@ describe('ContestScreen', () => {
     expect(filters.filters.get('entry')).toEqual([]);
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryByText('No Contest found')).toBeNull();
-    await act(async () => reply.resolve(contestReply([])));
-    expect(screen.getByText('No Contest found')).toBeInTheDocument();
+    reply.resolve(contestReply([]));
+    expect(await screen.findByText('No Contest found')).toBeInTheDocument();
     expect(repository.contestRequests).toHaveLength(1);
   });
 

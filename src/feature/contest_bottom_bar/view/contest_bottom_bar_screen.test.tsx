@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '../../../core/internet_service/connectivity_service';
 import { MatchAndLeague } from '../../../core/model/match_and_league';
@@ -91,7 +91,7 @@ describe('ContestBottomBarScreen', () => {
   it('goes to the main page from the app bar of the CONTEST tab', async () => {
     const { handle } = open();
     await screen.findByText('No Contest found');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(handle.go).toHaveBeenCalledWith('/main');
   });
 });
