@@ -10,6 +10,7 @@ import { registerWalletRoutes } from './routes/wallet.ts';
 import { registerHomeRoutes } from './routes/home.ts';
 import { registerTdsRoutes } from './routes/tds.ts';
 import { registerTeamRoutes } from './routes/team.ts';
+import { registerContestRoutes } from './routes/contest.ts';
 
 /** One scripted reply: the next matching request(s) get this instead of the normal handler. */
 export interface ScriptedReply {
@@ -102,6 +103,7 @@ export function createDevApi(): DevApi {
   registerHomeRoutes(app, state);
   registerTdsRoutes(app, state);
   registerTeamRoutes(app, state);
+  registerContestRoutes(app, state);
 
   app.notFound((c) => c.json({ status: 0, message: `No stand-in for ${c.req.method} ${c.req.path}` }, 404));
   return { app, state };
