@@ -172,9 +172,15 @@ export default tseslint.config(
     },
   },
   {
-    // The main screen's table of its five tab pages composes the tab features.
+    // The main screen's and the contest shell's tables of their tab pages compose the tab
+    // features; the contest page's filter sheet is the filter feature's screen.
     files: ['src/feature/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/feature/main/view/main_tab_pages.ts'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/feature/main/view/main_tab_pages.ts',
+      'src/feature/contest_bottom_bar/view/contest_tab_pages.ts',
+      'src/feature/contest/view/contest_filter_sheet.ts',
+    ],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {

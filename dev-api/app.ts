@@ -12,6 +12,7 @@ import { registerTdsRoutes } from './routes/tds.ts';
 import { registerTeamRoutes } from './routes/team.ts';
 import { registerPlayerInfoRoutes } from './routes/player_info.ts';
 import { registerMyMatchRoutes } from './routes/my_match.ts';
+import { registerContestRoutes } from './routes/contest.ts';
 
 /** One scripted reply: the next matching request(s) get this instead of the normal handler. */
 export interface ScriptedReply {
@@ -106,6 +107,7 @@ export function createDevApi(): DevApi {
   registerTeamRoutes(app, state);
   registerPlayerInfoRoutes(app, state);
   registerMyMatchRoutes(app, state);
+  registerContestRoutes(app, state);
 
   app.notFound((c) => c.json({ status: 0, message: `No stand-in for ${c.req.method} ${c.req.path}` }, 404));
   return { app, state };

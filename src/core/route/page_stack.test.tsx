@@ -9,7 +9,7 @@ import { PageStack } from './page_stack';
 import { argRoute, instanceOf, noArgRoute } from './route_definition';
 import { retryablePage } from './retryable_page';
 import { pageTransitionMs } from './stack_controller';
-import { usePageContext, usePageCovered, type PageHandle } from './use_page_context';
+import { usePageContext, usePageCovered, useSystemBack, type PageHandle } from './use_page_context';
 
 class FakeBackButton implements BackButton {
   depth = 0;
@@ -65,6 +65,28 @@ function RegisterPage() {
   return <button onClick={() => context.pop('picked')}>Pick</button>;
 }
 
+/** A page whose system back leaves for "/main", with a part that can take it over and let go. */
+function BackToMainPage() {
+  const context = usePageContext();
+  const [inner, setInner] = useState(false);
+  useSystemBack(() => context.go('/main'));
+  return (
+    <div>
+      <button onClick={() => setInner((v) => !v)}>Toggle inner</button>
+      {inner && <InnerBack />}
+    </div>
+  );
+}
+
+function InnerBack() {
+  useSystemBack(() => contexts.inner?.pop());
+  const context = usePageContext();
+  useEffect(() => {
+    contexts.inner = context;
+  });
+  return <p>Inner</p>;
+}
+
 function OtpPage({ arg }: { arg: AuthRequest }) {
   return <p>Code for {arg.mobile}</p>;
 }
@@ -92,6 +114,7 @@ const routes = [
   noArgRoute('/login', LoginPage),
   noArgRoute('/register', RegisterPage),
   noArgRoute('/main', () => <p>Main</p>),
+  noArgRoute('/contactUs', BackToMainPage),
   argRoute('/otp', instanceOf(AuthRequest), OtpPage),
   argRoute('/webView', instanceOf(WebViewRequestModel), WebPage, { plain: true }),
 ];
@@ -379,6 +402,34 @@ describe('the back key and the navigation key', () => {
     expect(back.exits).toBe(0);
     back.press();
     expect(back.exits).toBe(1);
+  });
+
+  it('runs the back action of the page on top, unless a dialog above it closes first', async () => {
+    const navigator = renderStack();
+    act(() => void navigator.push('/register'));
+    act(() => void navigator.push('/contactUs'));
+    advance(pageTransitionMs);
+    let closed = false;
+    act(() => void navigator.showDialog(() => <p>Dialog</p>).then(() => (closed = true)));
+    back.press();
+    await act(async () => {});
+    expect(closed).toBe(true);
+    expect(screen.getByText('Toggle inner')).toBeInTheDocument();
+    back.press();
+    advance(pageTransitionMs);
+    expect(screen.getByText('Main')).toBeInTheDocument();
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('gives the newest back action of a page the key, and the older one again once it unmounts', () => {
+    const navigator = renderStack();
+    act(() => void navigator.push('/contactUs'));
+    advance(pageTransitionMs);
+    fireEvent.click(screen.getByText('Toggle inner'));
+    fireEvent.click(screen.getByText('Toggle inner'));
+    back.press();
+    advance(pageTransitionMs);
+    expect(screen.getByText('Main')).toBeInTheDocument();
   });
 
   it('exists only while the stack is mounted', () => {

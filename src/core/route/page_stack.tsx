@@ -15,7 +15,12 @@ import { PageErrorBoundary } from './page_error_boundary';
 import type { RouteDefinition } from './route_definition';
 import { StackController } from './stack_controller';
 import type { EntryPhase, StackEntry } from './stack_entry';
-import { PageCoveredContext, PageHandleContext, type StackNavigator } from './use_page_context';
+import {
+  PageBackContext,
+  PageCoveredContext,
+  PageHandleContext,
+  type StackNavigator,
+} from './use_page_context';
 import styles from './page_stack.module.css';
 
 declare module '../../platform/test_hooks' {
@@ -76,8 +81,20 @@ interface LayerProps {
 
 const hidden: CSSProperties = { visibility: 'hidden' };
 
+/** The back registration of one page: handlers are kept on its entry, newest last. */
+function backRegistrar(entry: StackEntry) {
+  return (handler: () => void) => {
+    entry.backHandlers.push(handler);
+    return () => {
+      const index = entry.backHandlers.lastIndexOf(handler);
+      if (index >= 0) entry.backHandlers.splice(index, 1);
+    };
+  };
+}
+
 const Layer = memo(function Layer({ entry, phase, active, covered, onBarrier }: LayerProps) {
   const isPage = entry.kind === 'page';
+  const [registerBack] = useState(() => backRegistrar(entry));
   const classes = [
     styles.layer,
     isPage ? styles.page : entry.kind === 'dialog' ? styles.dialog : styles.sheet,
@@ -110,7 +127,9 @@ const Layer = memo(function Layer({ entry, phase, active, covered, onBarrier }: 
       <PageHandleContext value={entry.handle}>
         <PageErrorBoundary>
           <PageCoveredContext value={covered}>
-            <Suspense fallback={null}>{body}</Suspense>
+            <PageBackContext value={registerBack}>
+              <Suspense fallback={null}>{body}</Suspense>
+            </PageBackContext>
           </PageCoveredContext>
         </PageErrorBoundary>
       </PageHandleContext>

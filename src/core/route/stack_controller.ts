@@ -137,12 +137,17 @@ export class StackController extends ChangeNotifier {
     if (entry.onStack && entry.dismissible) this.remove(entry, undefined);
   }
 
-  /** The system back: closes the top entry, but not a dialog that may not be dismissed. */
+  /**
+   * The system back: closes the top entry, but not a dialog that may not be dismissed; a page on
+   * top that registered its own back action runs that instead.
+   */
   handleBack(): void {
     const top = this.top;
     if (!top) return;
     if (top.kind !== 'page' && !top.dismissible) return;
-    if (this.canPop()) this.pop();
+    const pageHandler = top.kind === 'page' ? top.backHandlers.at(-1) : undefined;
+    if (pageHandler) pageHandler();
+    else if (this.canPop()) this.pop();
     else this.backButton.exitApp();
   }
 

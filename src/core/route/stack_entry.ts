@@ -29,6 +29,8 @@ export class StackEntry {
   /** False once it has left the stack; it may still be drawn for its exit or under its successor. */
   onStack = true;
   timer: ReturnType<typeof setTimeout> | undefined;
+  /** What the system back does while this page is on top, newest last (see `useSystemBack`). */
+  readonly backHandlers: (() => void)[] = [];
   /** What the entry's content gets from `usePageContext`. */
   readonly handle: PageHandle;
   private settled = false;

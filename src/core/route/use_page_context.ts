@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { DialogBuilder, ModalSheetOptions, NavigatorHandle, PageContext } from '../navigation_service';
 
 /** The stack's own handle: the navigator plus the modal bottom sheet. */
@@ -31,4 +31,21 @@ export const PageCoveredContext = createContext(false);
  */
 export function usePageCovered(): boolean {
   return useContext(PageCoveredContext);
+}
+
+/** Set by the stack around each page: registers a back action of that page, gives the removal. */
+export const PageBackContext = createContext<((handler: () => void) => () => void) | null>(null);
+
+/**
+ * Replaces what the system back does while this component's page is on top (a dialog or sheet
+ * above it still closes first). The newest registration of a page wins until it unmounts.
+ * Outside a stack it does nothing.
+ */
+export function useSystemBack(handler: () => void): void {
+  const register = useContext(PageBackContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => register?.(() => latest.current()), [register]);
 }

@@ -1,26 +1,207 @@
-// Placeholder until its feature is built.
-import { ChangeNotifier } from '../../../core/change_notifier';
+import { AppToast } from '../../../core/app_toast';
+import { sharedDio } from '../../../core/dio/client/shared_dio';
+import { handleError } from '../../../core/dio/error/handle_error';
+import { LatestCall } from '../../../core/latest_call';
+import { AppPreference } from '../../../core/local_data_manager/app_preference';
+import { ProviderBase } from '../../../core/provider_base';
+import type { CricketMatch } from '../../home/model/cricket_match';
+import type { Categories } from '../model/categories';
+import { ContestRequestModel } from '../model/contest_request_model';
+import type { Leagues } from '../model/leagues';
 import { ContestRepository } from '../repository/contest_repository';
 import { ContestApiService } from '../service/contest_api_service';
-import { sharedDio } from '../../../core/dio/client/shared_dio';
-import type { CricketMatch } from '../../home/model/cricket_match';
 
-export class ContestProvider extends ChangeNotifier {
+/** The keys the filtered list can be ordered by. */
+export type ContestSortKey = 'prize' | 'spots' | 'winner' | 'entryFee';
+
+export const noJoinedContestText = 'You have not joined a contest yet!';
+
+/** The one integer a contest is ordered by, for each key; any other key orders nothing. */
+function sortValue(league: Leagues, key: string): number {
+  switch (key) {
+    case 'prize':
+      return league.first_rank_prize ?? 0;
+    case 'spots':
+      return (league.maximum_user ?? 1) - (league.joinedusers ?? 1);
+    case 'winner':
+      return league.actual_win_amount ?? 0;
+    case 'entryFee':
+      return league.entryfee ?? 0;
+    default:
+      return 0;
+  }
+}
+
+/** The contests in the order of the key; a new array, so readers of the list see the change. */
+export function sortContests(list: readonly Leagues[], key: string, ascending: boolean): Leagues[] {
+  const sign = ascending ? 1 : -1;
+  return [...list].sort((a, b) => sign * (sortValue(a, key) - sortValue(b, key)));
+}
+
+/**
+ * The contests of the match being looked at: its categories, the filtered list, the user's
+ * joined contests and the counters of the shell's tab titles. One instance serves every match,
+ * so each load first empties its list; and each list keeps a load number, so a late reply of an
+ * earlier load (another match, a reload started meanwhile) changes nothing, counters included.
+ */
+export class ContestProvider extends ProviderBase {
   /** Built by the registry on the first lookup. */
   static create(): ContestProvider {
     return new ContestProvider(new ContestRepository(new ContestApiService(sharedDio())));
   }
 
+  categories: Categories[] = [];
+  filteredContests: Leagues[] = [];
+  /** Shown by the joined list when it is empty; set once a joined load has completed. */
+  joinedMessage = '';
+  joinedContests: Leagues[] = [];
+  /** The counters of the last successful category load; the clear operations keep them. */
+  totalContest = 0;
+  joinedLeagues = 0;
+  userTeams = 0;
+  sortKey: string = 'entryFee';
+  sortAscending = true;
+
+  private readonly categoryCall = new LatestCall();
+  private readonly filterCall = new LatestCall();
+  private readonly joinedCall = new LatestCall();
+
   constructor(readonly repository: ContestRepository) {
     super();
+    this.onDispose(() => {
+      this.categoryCall.cancel();
+      this.filterCall.cancel();
+      this.joinedCall.cancel();
+    });
   }
 
-  /** Loads the contest categories of the match; never fails towards its caller. */
-  getAllContest(match: CricketMatch, options: { showLoader?: boolean } = {}): Promise<void> {
-    this.lastRequested = { match, showLoader: options.showLoader ?? true };
-    return Promise.resolve();
+  /** Loads the categories of the match; never fails towards its caller. */
+  async getAllContest(match: CricketMatch, options: { showLoader?: boolean } = {}): Promise<void> {
+    const isLatest = this.categoryCall.begin();
+    this.categories = [];
+    await this.runAction(
+      async () => {
+        const request = new ContestRequestModel({
+          matchkey: match.matchkey,
+          sport_key: match.sport_key,
+          showLeaderBoard: false,
+          user_id: await AppPreference.shared.getUserId(),
+        });
+        const reply = await this.repository.getContest(request);
+        if (!isLatest() || reply.status !== 1) return;
+        const result = reply.result;
+        this.totalContest = result?.total_contest ?? 0;
+        this.joinedLeagues = result?.joined_leagues ?? 0;
+        this.userTeams = result?.user_teams ?? 0;
+        this.categories = result?.categories ?? [];
+        this.notifyListeners();
+      },
+      {
+        lane: 'categories',
+        exclusive: false,
+        loader: options.showLoader ?? true,
+        onError: (error) => {
+          if (isLatest()) handleError(error);
+        },
+      },
+    );
   }
 
-  /** What the last call asked for (nothing loads until the contest list is built). */
-  lastRequested: { match: CricketMatch; showLoader: boolean } | undefined;
+  /** Loads the user's joined contests of the match; never fails towards its caller. */
+  async joinedContest(match: CricketMatch): Promise<void> {
+    const isLatest = this.joinedCall.begin();
+    this.joinedContests = [];
+    this.joinedMessage = '';
+    await this.runAction(
+      async () => {
+        const request = new ContestRequestModel({
+          matchkey: match.matchkey,
+          sport_key: match.sport_key,
+          user_id: await AppPreference.shared.getUserId(),
+        });
+        const reply = await this.repository.myJoinedContest(request);
+        if (!isLatest()) return;
+        if (reply.status === 1) {
+          this.joinedContests = reply.result?.contest ?? [];
+        } else if (reply.message) {
+          AppToast.showErrorToast(reply.message);
+        }
+        this.joinedMessage = noJoinedContestText;
+        this.notifyListeners();
+      },
+      {
+        lane: 'joined',
+        exclusive: false,
+        onError: (error) => {
+          if (isLatest()) handleError(error);
+        },
+      },
+    );
+  }
+
+  /** Loads the contests of the match narrowed by its four filter texts, sorted ascending. */
+  async getFilterContest(match: CricketMatch): Promise<void> {
+    const isLatest = this.filterCall.begin();
+    this.sortAscending = true;
+    this.filteredContests = [];
+    await this.runAction(
+      async () => {
+        const request = new ContestRequestModel({
+          matchkey: match.matchkey,
+          sport_key: match.sport_key,
+          showLeaderBoard: false,
+          user_id: await AppPreference.shared.getUserId(),
+          contest_size: match.contestSizeFilter ?? '',
+          contest_type: match.contestTypeFilter ?? '',
+          entryfee: match.entryFilter ?? '',
+          winning: match.winningFilter ?? '',
+        });
+        const reply = await this.repository.getFilterContest(request);
+        if (!isLatest() || reply.status !== 1) return;
+        this.filteredContests = sortContests(reply.result?.contest ?? [], this.sortKey, this.sortAscending);
+      },
+      {
+        lane: 'filtered',
+        exclusive: false,
+        onError: (error) => {
+          if (isLatest()) handleError(error);
+        },
+      },
+    );
+  }
+
+  /** The same key again flips the direction; another key starts ascending. */
+  toggleSortOrder(key: string): void {
+    const ascending = key === this.sortKey ? !this.sortAscending : true;
+    this.filterContestLocally(ascending, key);
+  }
+
+  filterContestLocally(ascending: boolean, key: string): void {
+    this.sortKey = key;
+    this.sortAscending = ascending;
+    this.filteredContests = sortContests(this.filteredContests, key, ascending);
+    this.notifyListeners();
+  }
+
+  /**
+   * What every contest card does before it opens the contest: the match now addresses this
+   * contest, and no longer a private contest created earlier, so a later join pays into the
+   * contest the user opened.
+   */
+  openContest(match: CricketMatch, league: Leagues): void {
+    match.challenge_id = league.id;
+    match.isPrivateContestCreated = false;
+    match.createdChallengeId = undefined;
+  }
+
+  /** Empties the joined list before its tab loads it again; no notification. */
+  clearJoinedContestList(): void {
+    this.joinedContests = [];
+    this.joinedMessage = '';
+  }
+
+  /** Empties the category list when its page goes; no notification. */
+  clearAllContestList(): void {
+    this.categories = [];
+  }
 }

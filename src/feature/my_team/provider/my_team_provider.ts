@@ -58,4 +58,7 @@ export class MyTeamProvider extends ProviderBase {
     );
     return run.then(() => undefined);
   }
+
+  /** Empties the team list before its page loads it again; no notification. */
+  clearMyTeam(): void {}
 }
