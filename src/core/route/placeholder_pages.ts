@@ -17,7 +17,6 @@ export const placeholderPages: readonly string[] = [
   'src/feature/contest/view/my_contest_screen.tsx',
   'src/feature/contest/view/winning_breakup_private_contest.tsx',
   'src/feature/contest_bottom_bar/view/contest_bottom_bar_screen.tsx',
-  'src/feature/home/view/complete_match_screen.tsx',
   'src/feature/my_match/view/live_match_details_screen.tsx',
   'src/feature/my_match/view/my_matches_screen.tsx',
   'src/feature/my_team/view/choose_caption_vice_caption_screen.tsx',
