@@ -98,7 +98,7 @@ describe('FullScorecardScreen', () => {
     expect(batters).toHaveLength(11);
     expect(texts(batters[0]!)).toEqual([
       provider.batters[0]!.batterName,
-      'c Liam Carter b Tom Fletcher',
+      'c Carter b Fletcher',
       '119',
       '45',
       '10',

@@ -3,7 +3,7 @@ import type { BowlerStats } from '../model/bowler_stats';
 import styles from './team_scorecard.module.css';
 
 /** Every sample batter was caught by the same fielder off the same bowler. */
-const dismissalNote = 'c Liam Carter b Tom Fletcher';
+const dismissalNote = 'c Carter b Fletcher';
 
 function Figures({ values }: { values: readonly string[] }) {
   return values.map((value, i) => (
