@@ -46,7 +46,12 @@ const features = readdirSync(new URL('./src/feature', import.meta.url), { withFi
  * Elements one feature shows inside another, each named as shared where it is built. Every other
  * view or widget of a feature is its own.
  */
-const sharedElements = ['my_team/widget/my_team_widget.tsx'];
+const sharedElements = [
+  'my_team/widget/my_team_widget.tsx',
+  // The contests' sample page shows these two as its last tabs.
+  'home/widget/leader_board_widget.tsx',
+  'home/widget/player_stats_widget.tsx',
+];
 
 /** A feature reaches another only through its models, its providers and the shared elements. */
 const featureZones = features.map((feature) => ({

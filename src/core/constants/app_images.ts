@@ -129,4 +129,10 @@ export const AppImages = {
   trophy2: `${dir}trophy.svg`,
   /** webp/loudspeaker.webp (white): the highlights strip under a match card */
   loudspeaker: `${dir}loudspeaker.svg`,
+  /** png/ind.png: a side's flag, shown in a circle */
+  ind: `${dir}flag_ind.svg`,
+  /** png/nz.png: a side's flag, shown in a circle */
+  nz: `${dir}flag_nz.svg`,
+  /** webp/player_image.webp: a sample player of the sample pages */
+  playerImage: `${dir}player_image.svg`,
 } as const;

@@ -15,8 +15,6 @@ export const placeholderPages: readonly string[] = [
   'src/feature/contest/view/my_completed_contest_page.tsx',
   'src/feature/contest/view/my_contest_screen.tsx',
   'src/feature/contest/view/winning_breakup_private_contest.tsx',
-  'src/feature/full_scorecard/view/full_scorecard_screen.tsx',
-  'src/feature/home/view/complete_match_screen.tsx',
   'src/feature/my_team/view/edit_create_team_screen.tsx',
   'src/feature/my_team/view/my_team_screen.tsx',
 ];
@@ -31,6 +29,5 @@ export const placeholderModules: readonly string[] = [
   'src/feature/contest/model/winning_breakup_model.ts',
   'src/feature/contest/provider/contest_score_card_provider.ts',
   'src/feature/contest/provider/create_contest_provider.ts',
-  'src/feature/full_scorecard/provider/full_score_card_provider.ts',
   'src/feature/my_team/provider/join_contest_provider.ts',
 ];
