@@ -32,7 +32,7 @@ interface ContestMatchSeed {
 }
 
 let nextId = 500;
-function contest(matchkey: string, fields: Contest): Contest {
+export function contest(matchkey: string, fields: Contest): Contest {
   nextId += 1;
   return {
     id: nextId,
