@@ -39,11 +39,19 @@ test('a pushed page comes in with the transition and keeps the page below alive;
   await below.evaluate((el) => Object.assign(el, { kavroAlive: true }));
   await expect.poll(() => page.evaluate(() => typeof window.__kavroTest?.navigator?.push)).toBe('function');
 
-  await page.evaluate(() => void window.__kavroTest?.navigator?.push('/notifications'));
-  const pushed = pageAt(page, '/notifications');
-  // Held halfway and later: the fade is linear, the scale overshoots 1 before it settles.
-  const motion = await pushed.evaluate((el) => {
+  // Pushed and sampled in one go inside the page: the stack ends a transition on a 300 ms timer,
+  // which a busy machine would otherwise let pass between two calls from the test.
+  const motion = await page.evaluate(async () => {
+    void window.__kavroTest?.navigator?.push('/notifications');
+    const layer = () => document.querySelector<HTMLElement>('[data-kind="page"][data-path="/notifications"]');
+    for (;;) {
+      const el = layer();
+      if (el && el.getAnimations().length > 0) break;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    const el = layer()!;
     const animations = el.getAnimations();
+    // Held halfway and later: the fade is linear, the scale overshoots 1 before it settles.
     const at = (ms: number) => {
       for (const a of animations) {
         a.pause();
@@ -60,6 +68,7 @@ test('a pushed page comes in with the transition and keeps the page below alive;
     for (const a of animations) a.play();
     return result;
   });
+  const pushed = pageAt(page, '/notifications');
   expect(motion.durations).toEqual([300, 300]);
   expect(motion.half.opacity).toBeCloseTo(0.5, 1);
   expect(motion.late.scale).toBeGreaterThan(1);
