@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppToast } from '../../../core/app_toast';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
