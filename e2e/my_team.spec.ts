@@ -60,3 +60,38 @@ test('edit Team 1 opens the editor with its eleven picked', async ({ page, reque
   await expect(editor.getByText('Players 11 / 11')).toBeVisible();
   await expect(editor.getByText('WK(1)')).toBeVisible();
 });
+
+const saves = async (request: APIRequestContext) =>
+  (await requestLog(request))
+    .filter((r) => r.path === '/api/auth/create-team')
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+async function saveFromEditor(page: Page, action: 'Edit team' | 'Copy team', index: number): Promise<void> {
+  await shell(page).getByTestId('my-team-card').nth(index).getByRole('button', { name: action }).click();
+  const editor = await expectTop(page, '/editCreateTeam');
+  await expect(editor.getByText('Players 11 / 11')).toBeVisible();
+  await editor.getByRole('button', { name: 'CONTINUE' }).click();
+  const captains = await expectTop(page, '/chooseCVc');
+  await captains.getByRole('button', { name: 'Save' }).click();
+}
+
+test('copy Team 2 unchanged is refused as a twin without an id; then an edit of Team 1 saves under its id', async ({
+  page,
+  request,
+}) => {
+  await openTeams(page, request);
+  await expect(shell(page).getByTestId('my-team-card')).toHaveCount(2);
+  await saveFromEditor(page, 'Copy team', 1);
+  await expectToast(page, "Can't create same team multiple time.", 'success');
+  await expect.poll(async () => (await saves(request)).length).toBe(1);
+  expect((await saves(request))[0]!.teamid).toBeNull();
+
+  await page.goBack();
+  await page.goBack();
+  await expectTop(page, '/contestBottomBar');
+  await expect(shell(page).getByTestId('my-team-card')).toHaveCount(2);
+  await saveFromEditor(page, 'Edit team', 0);
+  await expect.poll(async () => (await saves(request)).length).toBe(2);
+  expect((await saves(request))[1]!.teamid).toBe(6001);
+  await expectTop(page, '/contestBottomBar');
+});
