@@ -99,7 +99,7 @@ test('the tabs: MY TEAM, CONTEST again loads again, and the system back leaves o
   await shell(page)
     .getByRole('button', { name: /MY TEAM/ })
     .click();
-  await expect(shell(page).getByText('MyTeamScreen')).toBeVisible();
+  await expect(shell(page).getByRole('button', { name: 'CREATE TEAM 3' })).toBeVisible();
   await shell(page)
     .getByRole('button', { name: /^CONTEST$/ })
     .click();
@@ -108,7 +108,7 @@ test('the tabs: MY TEAM, CONTEST again loads again, and the system back leaves o
   await shell(page)
     .getByRole('button', { name: /MY TEAM/ })
     .click();
-  await expect(shell(page).getByText('MyTeamScreen')).toBeVisible();
+  await expect(shell(page).getByRole('button', { name: 'CREATE TEAM 3' })).toBeVisible();
   await page.goBack();
   await expectTop(page, '/main');
   await expect(page.locator('[data-kind="page"]')).toHaveCount(1);

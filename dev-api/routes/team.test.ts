@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { CreateTeamResponse } from '../../src/feature/my_team/model/create_team_response.ts';
 import { GetPlayerModel } from '../../src/feature/my_team/model/get_player_model.ts';
+import { MyTeamModel } from '../../src/feature/my_team/model/team_model.ts';
 import { TeamPointPreviewResponseModel } from '../../src/feature/my_team/model/team_preview_response_model.ts';
 import { createDevApi, type DevApi } from '../app.ts';
 import { duplicateTeamText, savedTeamsOf, teamMatchSeeds } from './team.ts';
@@ -72,7 +73,7 @@ describe('player-list stand-in', () => {
 });
 
 describe('saved-team stand-in', () => {
-  const match = 'dev-match-upcoming-1';
+  const match = 'dev-match-upcoming-2';
 
   async function call(api: DevApi, path: string, body: object, token = 'dev-token-101') {
     const reply = await api.app.request(path, {
@@ -191,5 +192,43 @@ describe('saved-team stand-in', () => {
     await save(api, await eleven());
     api.state.reset();
     expect(savedTeamsOf(api.state, '101', match)).toEqual([]);
+  });
+});
+
+describe('team-list and switch stand-in', () => {
+  async function post(api: DevApi, path: string, body: object) {
+    const reply = await api.app.request(path, {
+      method: 'POST',
+      headers: { Authorization: 'dev-token-101', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await reply.json()) as Record<string, unknown>;
+  }
+  const list = (api: DevApi, matchkey: string) =>
+    post(api, '/api/auth/myjointeam', { matchkey, sport_key: 'CRICKET', challenge_id: '0', user_id: '101' });
+
+  it('lists two seeded teams of the first match, the second in a contest; none for the second match', async () => {
+    const api = createDevApi();
+    const reply = MyTeamModel.fromJson(await list(api, 'dev-match-upcoming-1'));
+    const teams = reply.result?.teams ?? [];
+    expect(teams.map((t) => [t.teamnumber, t.is_joined, t.players?.length])).toEqual([
+      [1, 0, 11],
+      [2, 1, 11],
+    ]);
+    expect(teams[1]!.join_id).toBe(8801);
+    expect(MyTeamModel.fromJson(await list(api, 'dev-match-upcoming-2')).result?.teams).toEqual([]);
+  });
+
+  it('moves the entry to another team, and refuses the team that already holds it', async () => {
+    const api = createDevApi();
+    const body = { matchkey: 'dev-match-upcoming-1', challenge_id: '5001', joinid: 8801, user_id: '101' };
+    expect(await post(api, '/api/auth/updateteamleauge', { ...body, teamid: 6002 })).toMatchObject({
+      status: 0,
+    });
+    expect(await post(api, '/api/auth/updateteamleauge', { ...body, teamid: 6001 })).toMatchObject({
+      status: 1,
+    });
+    const teams = MyTeamModel.fromJson(await list(api, 'dev-match-upcoming-1')).result?.teams ?? [];
+    expect(teams.map((t) => t.is_joined)).toEqual([1, 0]);
   });
 });

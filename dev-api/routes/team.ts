@@ -222,9 +222,52 @@ export interface SavedTeam {
   players: SeedPlayer[];
 }
 
+/** One contest entry of a user, held by one of the user's teams. */
+export interface TeamEntry {
+  joinId: number;
+  userId: string;
+  matchkey: string;
+  challengeId: string;
+  teamid: number;
+}
+
 interface TeamBook {
   nextTeamId: number;
   teams: SavedTeam[];
+  entries: TeamEntry[];
+}
+
+/** The contest the seeded entry is in. */
+export const seededEntryContestId = '5001';
+
+/** Eleven picks of a squad the selection rules allow: 1 WK, 4 BAT, 2 AR, 4 BOW; `skip` varies them. */
+function seedPicks(squad: readonly SeedPlayer[], skip: number): SeedPlayer[] {
+  const take = (role: Role, n: number) => squad.filter((p) => p.short_role === role).slice(skip, skip + n);
+  return [...take('WK', 1), ...take('BAT', 4), ...take('AR', 2), ...take('BOW', 4)];
+}
+
+function seedTeam(
+  teamid: number,
+  teamnumber: number,
+  userId: string,
+  matchkey: string,
+  picks: SeedPlayer[],
+): SavedTeam {
+  const captain = picks[1]!.id;
+  const vicecaptain = picks[5]!.id;
+  return {
+    teamid,
+    teamnumber,
+    userId,
+    matchkey,
+    captain,
+    vicecaptain,
+    players: picks.map((p) => ({
+      ...p,
+      captain: p.id === captain ? 1 : 0,
+      vicecaptain: p.id === vicecaptain ? 1 : 0,
+    })),
+  };
 }
 
 const teamBooks = new WeakMap<DevState, TeamBook>();
@@ -266,7 +309,8 @@ const sameTeam = (a: SavedTeam, ids: number[], captain: number, vicecaptain: num
 /**
  * "/api/auth/getplayerlist": the squad of a seeded match, and the server's limits.
  * "/api/auth/create-team": keeps the user's teams per match. "/api/auth/getteamtoshow": one
- * saved team by id, in its four role lists.
+ * saved team by id, in its four role lists. "/api/auth/myjointeam": the user's teams of a match.
+ * "/api/auth/updateteamleauge": moves a contest entry to another of the user's teams.
  */
 export function registerTeamRoutes(
   app: Hono,
@@ -279,7 +323,76 @@ export function registerTeamRoutes(
     squads = new Map(matches.map((m, i) => [m.matchkey, squadOf(m, i)]));
     lineups.clear();
     for (const m of matches) if (m.lineupOut) lineups.add(m.matchkey);
-    teamBooks.set(state, { nextTeamId: 7001, teams: [] });
+    // The signed-in seed user has two teams for the first upcoming match, the second of them
+    // in one contest; none for the others.
+    const first = squads.get(homeMatchKeys.upcoming1);
+    const teams = first
+      ? [
+          seedTeam(6001, 1, '101', homeMatchKeys.upcoming1, seedPicks(first, 0)),
+          seedTeam(6002, 2, '101', homeMatchKeys.upcoming1, seedPicks(first, 1)),
+        ]
+      : [];
+    const entries: TeamEntry[] = first
+      ? [
+          {
+            joinId: 8801,
+            userId: '101',
+            matchkey: homeMatchKeys.upcoming1,
+            challengeId: seededEntryContestId,
+            teamid: 6002,
+          },
+        ]
+      : [];
+    teamBooks.set(state, { nextTeamId: 7001, teams, entries });
+  });
+
+  app.post('/api/auth/myjointeam', async (c) => {
+    const body = await bodyOf(c);
+    const userId = userOf(c, body);
+    const book = teamBooks.get(state)!;
+    const teams = savedTeamsOf(state, userId, textOf(body.matchkey)).map((t) => {
+      const entry = book.entries.find((e) => e.teamid === t.teamid);
+      const points = t.players.reduce((sum, p) => sum + Math.round(p.points * 10), 0) / 10;
+      return {
+        teamnumber: t.teamnumber,
+        teamid: t.teamid,
+        points,
+        matchkey: t.matchkey,
+        is_joined: entry ? 1 : 0,
+        join_id: entry?.joinId ?? 0,
+        players: t.players,
+      };
+    });
+    return c.json({
+      status: 1,
+      result: {
+        teams,
+        user_teams: teams.length,
+        joined_leagues: new Set(book.entries.map((e) => e.challengeId)).size,
+      },
+    });
+  });
+
+  app.post('/api/auth/updateteamleauge', async (c) => {
+    const body = await bodyOf(c);
+    const userId = userOf(c, body);
+    const book = teamBooks.get(state)!;
+    const entry = book.entries.find((e) => e.joinId === body.joinid && e.userId === userId);
+    const target = typeof body.teamid === 'number' ? savedTeamById(state, body.teamid) : undefined;
+    if (!entry || !target || target.userId !== userId)
+      return c.json({ status: 0, message: 'Entry not found' });
+    const taken = book.entries.some(
+      (e) =>
+        e !== entry &&
+        e.userId === userId &&
+        e.challengeId === entry.challengeId &&
+        e.teamid === target.teamid,
+    );
+    if (taken || entry.teamid === target.teamid) {
+      return c.json({ status: 0, message: 'This team has already joined this contest.' });
+    }
+    entry.teamid = target.teamid;
+    return c.json({ status: 1, message: 'Team switched successfully' });
   });
 
   app.post('/api/auth/getplayerlist', async (c) => {

@@ -15,8 +15,6 @@ export const placeholderPages: readonly string[] = [
   'src/feature/contest/view/my_completed_contest_page.tsx',
   'src/feature/contest/view/my_contest_screen.tsx',
   'src/feature/contest/view/winning_breakup_private_contest.tsx',
-  'src/feature/my_team/view/edit_create_team_screen.tsx',
-  'src/feature/my_team/view/my_team_screen.tsx',
 ];
 
 export const placeholderModules: readonly string[] = [

@@ -2,6 +2,7 @@
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { ContestRepository } from '../repository/contest_repository';
 import { ContestApiService } from '../service/contest_api_service';
+import type { CricketMatch } from '../../home/model/cricket_match';
 import { sharedDio } from '../../../core/dio/client/shared_dio';
 
 export class ContestScoreCardProvider extends ChangeNotifier {
@@ -12,5 +13,10 @@ export class ContestScoreCardProvider extends ChangeNotifier {
 
   constructor(readonly repository: ContestRepository) {
     super();
+  }
+
+  /** Reloads the leaderboard of the match's contest; resolves at once until it is built. */
+  fetchLeaderBoard(_match: CricketMatch): Promise<void> {
+    return Promise.resolve();
   }
 }

@@ -12,8 +12,9 @@ import { FilterProvider } from '../../all_filter_contest/provider/filter_provide
 import { Leagues } from '../../contest/model/leagues';
 import { ContestProvider } from '../../contest/provider/contest_provider';
 import { HomeProvider } from '../../home/provider/home_provider';
+import { FakeTeamListRepository, teamsReply } from '../../../test/fake_team_list_repository';
+import { ContestScoreCardProvider } from '../../contest/provider/contest_score_card_provider';
 import { MyTeamProvider } from '../../my_team/provider/my_team_provider';
-import { FakeMyTeamRepository } from '../../../test/fake_my_team_repository';
 import { ContestBottomBarProvider } from '../provider/contest_bottom_bar_provider';
 import { ContestBottomBarScreen } from './contest_bottom_bar_screen';
 
@@ -31,7 +32,9 @@ beforeEach(async () => {
   await memoryPreferences({ user_id: '101' });
   repository = new FakeContestRepository();
   contests = new ContestProvider(repository);
-  myTeam = new MyTeamProvider(new FakeMyTeamRepository());
+  const teams = new FakeTeamListRepository();
+  teams.teamList = teamsReply([]);
+  myTeam = new MyTeamProvider(teams);
   const match = makeMatch({ id: 3, matchkey: 'm-3', short_name: 'CSK vs MI' });
   match.isJoinFlow = true;
   arg = new MatchAndLeague(match, new Leagues());
@@ -41,6 +44,7 @@ function open() {
   return renderPage(<ContestBottomBarScreen arg={arg} />, [
     provide(ContestProvider, () => contests),
     provide(MyTeamProvider, () => myTeam),
+    provide(ContestScoreCardProvider, () => new ContestScoreCardProvider(new FakeContestRepository())),
     provide(FilterProvider, () => new FilterProvider()),
     provide(HomeProvider, () => new TickingHomeProvider()),
     provide(ConnectivityService, () => new ConnectivityService(online)),
@@ -67,7 +71,7 @@ describe('ContestBottomBarScreen', () => {
     await screen.findByText('No Contest found');
     fireEvent.click(screen.getByRole('button', { name: /MY TEAM/ }));
     expect(clearTeams).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('MyTeamScreen')).toBeInTheDocument();
+    expect(await screen.findByText('You have not created a team yet!')).toBeInTheDocument();
     expect(screen.queryByText('No Contest found')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /^CONTEST$/ }));
     await screen.findByText('No Contest found');

@@ -1,7 +1,12 @@
+import { handleError } from '../../../core/dio/error/handle_error';
 import { sharedDio } from '../../../core/dio/client/shared_dio';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import type { Players } from '../../../core/model/player';
 import { ProviderBase } from '../../../core/provider_base';
+import { LatestCall } from '../../../core/latest_call';
+import type { Teams } from '../../../core/model/team_model';
+import { AppToast } from '../../../core/app_toast';
+import type { CricketMatch } from '../../home/model/cricket_match';
 import { ContestRequestModel } from '../../contest/model/contest_request_model';
 import { MyTeamRepository } from '../repository/my_team_repository';
 import { MyTeamApiService } from '../service/my_team_api_service';
@@ -12,6 +17,13 @@ export class MyTeamProvider extends ProviderBase {
   static create(): MyTeamProvider {
     return new MyTeamProvider(new MyTeamRepository(new MyTeamApiService(sharedDio())));
   }
+
+  /** The user's teams of the current match, in reply order. */
+  teams: Teams[] = [];
+  /** Shown in place of the list when there is no team; "" while a load runs and after a failure. */
+  emptyMessage = '';
+
+  private readonly teamLoads = new LatestCall();
 
   /** The team of the last `getTeamToShow`, by role, in reply order. */
   wicketKeepers: Players[] = [];
@@ -59,6 +71,83 @@ export class MyTeamProvider extends ProviderBase {
     return run.then(() => undefined);
   }
 
+  /**
+   * Loads the user's teams of the match. Loads may overlap (a reload while the first runs, a
+   * page of another match): only the newest applies its reply, and it replaces the list, so
+   * cards are never doubled or mixed across matches. Never rejects.
+   */
+  getMyTeams(match: CricketMatch): Promise<void> {
+    const isLatest = this.teamLoads.begin();
+    this.teams = [];
+    this.emptyMessage = '';
+    const run = this.runAction(
+      async () => {
+        const userId = await AppPreference.shared.getUserId();
+        const reply = await this.repository.getContest(
+          new ContestRequestModel({
+            matchkey: match.matchkey,
+            sport_key: match.sport_key,
+            challenge_id: '0',
+            showLeaderBoard: false,
+            user_id: userId,
+          }),
+        );
+        if (!isLatest() || this.isDisposed) return;
+        this.teams = reply.status === 1 ? [...(reply.result?.teams ?? [])] : [];
+        this.emptyMessage = 'You have not created a team yet!';
+        this.notifyListeners();
+      },
+      {
+        lane: 'myTeams',
+        exclusive: false,
+        // A stale load's failure would only toast over the newer list.
+        onError: (error) => {
+          if (isLatest()) handleError(error);
+        },
+      },
+    );
+    return run.then(() => undefined);
+  }
+
+  /** Ticks at most one team: every other tick is cleared. */
+  toggleSelection(team: Teams, value: boolean): void {
+    for (const t of this.teams) t.isSelected = false;
+    team.isSelected = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * Moves the contest entry (the match's `joinId`) to the team `teamId`. Resolves true when the
+   * server moved it (the caller closes the list); false when it refused, failed, or a switch
+   * was already running (a second tap sends nothing). Never rejects.
+   */
+  async switchTeam(match: CricketMatch, teamId: number): Promise<boolean> {
+    const moved = await this.runAction(
+      async () => {
+        const userId = await AppPreference.shared.getUserId();
+        const contestId = match.isPrivateContestCreated ? match.createdChallengeId : match.challenge_id;
+        const reply = await this.repository.switchTeam(
+          new ContestRequestModel({
+            matchkey: match.matchkey,
+            challenge_id: contestId === undefined ? undefined : String(contestId),
+            showLeaderBoard: false,
+            sport_key: match.sport_key,
+            user_id: userId,
+            teamid: teamId,
+            joinid: match.joinId,
+          }),
+        );
+        AppToast.showSuccessToast(reply.message ?? '');
+        return reply.status === 1;
+      },
+      { lane: 'switchTeam' },
+    );
+    return moved === true;
+  }
+
   /** Empties the team list before its page loads it again; no notification. */
-  clearMyTeam(): void {}
+  clearMyTeam(): void {
+    this.teams = [];
+    this.emptyMessage = '';
+  }
 }

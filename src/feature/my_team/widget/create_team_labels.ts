@@ -32,6 +32,25 @@ export function roleTabLabels({ wk, bat, ar, bowl }: RoleCounts): [string, strin
   return [`WK ( ${wk})`, `BAT (${bat})`, `AR (${ar})`, `BOWL (${bowl})`];
 }
 
+/** The editor's tab labels: no blank before the parenthesis. */
+export function editRoleTabLabels({ wk, bat, ar, bowl }: RoleCounts): [string, string, string, string] {
+  return [`WK(${wk})`, `BAT(${bat})`, `AR(${ar})`, `BOWL(${bowl})`];
+}
+
+/** The editor's side labels, by the side codes of the player list. */
+export function editSideTexts(
+  team1Code: string,
+  team1Count: number,
+  team2Code: string,
+  team2Count: number,
+): { team1: string; team2: string; players: string } {
+  return {
+    team1: `${team1Code}  (${team1Count})`,
+    team2: ` ${team2Code} (${team2Count})`,
+    players: `Players ${team1Count + team2Count} / 11`,
+  };
+}
+
 export interface RolePage {
   name: RolePageName;
   subtitle: string;

@@ -14,17 +14,25 @@ export interface TeamHeaderCardProps {
   selectedCount: number;
   creditsLeft: number;
   onClear: () => void;
+  /** In place of the side labels and the players text the display names give. */
+  texts?: { team1: string; team2: string; players: string };
+  /** A fixed height (the editor's card). */
+  height?: string;
 }
 
 /** The pick screens' header: the two sides with their counts, the progress and the credits. */
 export function TeamHeaderCard(props: TeamHeaderCardProps) {
   return (
-    <section className={styles.card}>
+    <section className={styles.card} style={props.height ? { height: props.height } : undefined}>
       <div className={styles.maxNote}>Max 7 player from a team</div>
       <div className={styles.sides}>
         <TeamLogo imageUrl={props.team1Logo ?? ''} />
-        <span className={styles.side1}>{team1CountText(props.team1Display, props.team1Count)}</span>
-        <span className={styles.side2}>{team2CountText(props.team2Display, props.team2Count)}</span>
+        <span className={styles.side1}>
+          {props.texts?.team1 ?? team1CountText(props.team1Display, props.team1Count)}
+        </span>
+        <span className={styles.side2}>
+          {props.texts?.team2 ?? team2CountText(props.team2Display, props.team2Count)}
+        </span>
         <TeamLogo imageUrl={props.team2Logo ?? ''} />
       </div>
       <div className={styles.progress}>
@@ -34,7 +42,7 @@ export function TeamHeaderCard(props: TeamHeaderCardProps) {
         </button>
       </div>
       <div className={styles.bar}>
-        <span className={styles.pre}>{playersCountText(props.selectedCount)}</span>
+        <span className={styles.pre}>{props.texts?.players ?? playersCountText(props.selectedCount)}</span>
         <span className={styles.pre}>{creditsLeftText(props.creditsLeft)}</span>
       </div>
     </section>
