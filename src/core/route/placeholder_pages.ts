@@ -21,13 +21,8 @@ export const placeholderPages: readonly string[] = [
 
 export const placeholderModules: readonly string[] = [
   'src/feature/contest/model/contest_leaderboard_model.ts',
-  'src/feature/contest/model/create_private_contest_request.ts',
-  'src/feature/contest/model/find_join_team_response.ts',
   'src/feature/contest/model/flexible_scorecard_response.ts',
-  'src/feature/contest/model/join_by_contest_code_response.ts',
-  'src/feature/contest/model/private_contest_response.ts',
   'src/feature/contest/model/winning_breakup_model.ts',
   'src/feature/contest/provider/contest_score_card_provider.ts',
-  'src/feature/contest/provider/create_contest_provider.ts',
   'src/feature/my_team/provider/join_contest_provider.ts',
 ];

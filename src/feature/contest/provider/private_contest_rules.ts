@@ -102,7 +102,7 @@ export function equalSplit(winners: number, poolRupees: string): SplitRow[] {
   const poolPaise = pool !== undefined && Number.isFinite(pool) ? pool * 100 : 0;
   const percents = shares(10000, winners);
   const amounts = shares(poolPaise, winners);
-  return percents.map((p, i) => ({ percentage: hundredths(p), amount: hundredths(amounts[i]) }));
+  return percents.map((p, i) => ({ percentage: hundredths(p), amount: hundredths(amounts[i] ?? 0) }));
 }
 
 function shares(total: number, parts: number): number[] {
