@@ -216,13 +216,15 @@ export class ContestProvider extends ProviderBase {
 
   /**
    * Looks up an invitation code and, for an open contest, starts the team check without
-   * awaiting it. One code request at a time: taps while either call runs send nothing.
+   * awaiting it. One code request at a time: taps while either call runs send nothing. The
+   * request may still be in the making (the stored user id is read), so the guard is set first.
    */
-  async joinContestByCode(request: ContestRequestModel): Promise<void> {
+  async joinContestByCode(request: ContestRequestModel | Promise<ContestRequestModel>): Promise<void> {
     if (this.isBusy(findLane)) return;
     await this.runAction(
       async () => {
-        const reply = await this.repository.joinContestByCode(request);
+        const sent = await request;
+        const reply = await this.repository.joinContestByCode(sent);
         if (reply.status !== 1) {
           AppToast.showErrorToast(messageOr(reply.message, somethingWentWrong));
           return;
@@ -233,7 +235,7 @@ export class ContestProvider extends ProviderBase {
           void this.runFind(
             new ContestRequestModel({
               challenge_id: String(item.challengeid),
-              user_id: request.user_id,
+              user_id: sent.user_id,
               entryfee: decimalToText(item.entryfee),
             }),
           );
