@@ -110,3 +110,22 @@ test.describe('scripted create replies', () => {
     await expectTop(page, '/winningBreakupPrivateContest');
   });
 });
+
+test('a user without teams goes to team creation; back on the breakup page, no second create', async ({
+  page,
+  request,
+}) => {
+  await openForm(page, request, 'Bengaluru Blasters');
+  await fill(page, 'Mates', '200', '3');
+  await choose(page);
+  await expectTop(page, '/winningBreakupPrivateContest');
+  await breakup(page).getByRole('textbox').fill('3');
+  await breakup(page).getByRole('button', { name: 'Create Contest' }).click();
+  await expectToast(page, 'Contest Created.', 'success');
+  await expectTop(page, '/createTeam');
+  await page.goBack();
+  await expectTop(page, '/winningBreakupPrivateContest');
+  await breakup(page).getByRole('button', { name: 'Create Contest' }).click();
+  await expectTop(page, '/createTeam');
+  expect((await apiPaths(request)).filter((p) => p === createPath)).toHaveLength(1);
+});
