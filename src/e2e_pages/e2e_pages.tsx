@@ -10,6 +10,7 @@ import { WebViewRequestModel } from '../feature/webview/model/webview_request_mo
 import { ConnectivityPage } from './connectivity_page';
 import { TextFieldPage } from './text_field_page';
 import { installTeamPageHooks } from './team_pages';
+import { installContestCodeHooks } from './contest_code_page';
 
 declare module '../platform/test_hooks' {
   interface KavroTestHooks {
@@ -60,4 +61,5 @@ export function installE2ePages(): void {
     await prefs.setIsPromoterRequest(isPromoterRequest);
   });
   installTeamPageHooks();
+  installContestCodeHooks();
 }

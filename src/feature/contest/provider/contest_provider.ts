@@ -3,6 +3,8 @@ import { sharedDio } from '../../../core/dio/client/shared_dio';
 import { handleError } from '../../../core/dio/error/handle_error';
 import { LatestCall } from '../../../core/latest_call';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
+import { decimalToText } from '../../../core/model/json_reader';
+import { messageOr } from '../../../core/model/reply_message';
 import { ProviderBase } from '../../../core/provider_base';
 import type { CricketMatch } from '../../home/model/cricket_match';
 import type { Categories } from '../model/categories';
@@ -36,6 +38,24 @@ function sortValue(league: Leagues, key: string): number {
 export function sortContests(list: readonly Leagues[], key: string, ascending: boolean): Leagues[] {
   const sign = ascending ? 1 : -1;
   return [...list].sort((a, b) => sign * (sortValue(a, key) - sortValue(b, key)));
+}
+
+const codeLane = 'joinByCode';
+const findLane = 'findJoinTeam';
+const somethingWentWrong = 'Something went wrong';
+
+/** The red toast of a code verdict other than "Challenge opened"; other texts show as written. */
+function verdictText(verdict: string): string {
+  switch (verdict) {
+    case 'already used':
+      return 'Invite code already used';
+    case 'Challenge closed':
+      return 'Sorry, this League is full! Please join another League.';
+    case 'invalid code':
+      return 'Invalid code';
+    default:
+      return messageOr(verdict, somethingWentWrong);
+  }
 }
 
 /**
@@ -192,6 +212,55 @@ export class ContestProvider extends ProviderBase {
     match.challenge_id = league.id;
     match.isPrivateContestCreated = false;
     match.createdChallengeId = undefined;
+  }
+
+  /**
+   * Looks up an invitation code and, for an open contest, starts the team check without
+   * awaiting it. One code request at a time: taps while either call runs send nothing. The
+   * request may still be in the making (the stored user id is read), so the guard is set first.
+   */
+  async joinContestByCode(request: ContestRequestModel | Promise<ContestRequestModel>): Promise<void> {
+    if (this.isBusy(findLane)) return;
+    await this.runAction(
+      async () => {
+        const sent = await request;
+        const reply = await this.repository.joinContestByCode(sent);
+        if (reply.status !== 1) {
+          AppToast.showErrorToast(messageOr(reply.message, somethingWentWrong));
+          return;
+        }
+        const item = reply.result?.[0];
+        if (!item) throw new Error('The code reply holds no contest');
+        if (item.message === 'Challenge opened') {
+          void this.runFind(
+            new ContestRequestModel({
+              challenge_id: String(item.challengeid),
+              user_id: sent.user_id,
+              entryfee: decimalToText(item.entryfee),
+            }),
+          );
+        } else {
+          AppToast.showErrorToast(verdictText(item.message));
+        }
+      },
+      { lane: codeLane },
+    );
+  }
+
+  /** Asks for the user's teams that can enter the contest of an opened code. */
+  async findJoinTeam(request: ContestRequestModel): Promise<void> {
+    if (this.isBusy(codeLane)) return;
+    await this.runFind(request);
+  }
+
+  private async runFind(request: ContestRequestModel): Promise<void> {
+    await this.runAction(
+      async () => {
+        const reply = await this.repository.findJoinTeam(request);
+        if (reply.status !== 1) AppToast.showErrorToast(messageOr(reply.message, somethingWentWrong));
+      },
+      { lane: findLane },
+    );
   }
 
   /** Empties the joined list before its tab loads it again; no notification. */

@@ -5,11 +5,11 @@ import { ContestLeagueModel } from '../model/contest_league_model';
 import type { ContestRequestModel } from '../model/contest_request_model';
 import type { CreatePrivateContestRequest } from '../model/create_private_contest_request';
 import { FilterContestModel } from '../model/filter_contest_model';
-import type { FindJoinTeamResponse } from '../model/find_join_team_response';
+import { FindJoinTeamResponse } from '../model/find_join_team_response';
 import type { FlexibleScoreCardResponse } from '../model/flexible_scorecard_response';
-import type { JoinByContestCodeResponse } from '../model/join_by_contest_code_response';
+import { JoinByContestCodeResponse } from '../model/join_by_contest_code_response';
 import type { LeaderboardContestModel } from '../model/contest_leaderboard_model';
-import type { PrivateContestResponse } from '../model/private_contest_response';
+import { PrivateContestResponse } from '../model/private_contest_response';
 import type { WinningBreakupModel } from '../model/winning_breakup_model';
 import { ContestService } from './contest_service';
 
@@ -66,15 +66,27 @@ export class ContestApiService extends ContestService {
     return notAvailable('downloadPdf');
   }
 
-  override createPrivateContest(_request: CreatePrivateContestRequest): Promise<PrivateContestResponse> {
-    return notAvailable('createPrivateContest');
+  override async createPrivateContest(request: CreatePrivateContestRequest): Promise<PrivateContestResponse> {
+    const response = await this.dio.post<unknown>(
+      AppConfig.apiUrl + '/api/auth/create-challenge',
+      request.toJson(),
+    );
+    return decodeReply(response, (json) => PrivateContestResponse.fromJson(json), errorText);
   }
 
-  override joinContestByCode(_request: ContestRequestModel): Promise<JoinByContestCodeResponse> {
-    return notAvailable('joinContestByCode');
+  override async joinContestByCode(request: ContestRequestModel): Promise<JoinByContestCodeResponse> {
+    const response = await this.dio.post<unknown>(
+      AppConfig.apiUrl + '/api/auth/join-by-code',
+      request.toJson(),
+    );
+    return decodeReply(response, (json) => JoinByContestCodeResponse.fromJson(json), errorText);
   }
 
-  override findJoinTeam(_request: ContestRequestModel): Promise<FindJoinTeamResponse> {
-    return notAvailable('findJoinTeam');
+  override async findJoinTeam(request: ContestRequestModel): Promise<FindJoinTeamResponse> {
+    const response = await this.dio.post<unknown>(
+      AppConfig.apiUrl + '/api/auth/find-join-team',
+      request.toJson(),
+    );
+    return decodeReply(response, (json) => FindJoinTeamResponse.fromJson(json), errorText);
   }
 }
