@@ -8,11 +8,9 @@
 export const placeholderPages: readonly string[] = [
   'src/feature/all_filter_contest/view/all_filter_contest_screen.tsx',
   'src/feature/contest/view/contest_filter_screen.tsx',
-  'src/feature/contest/view/contest_live_screen.tsx',
   'src/feature/contest/view/contest_score_card_screen.tsx',
   'src/feature/contest/view/create_contest_screen.tsx',
   'src/feature/contest/view/join_contest_by_code_screen.tsx',
-  'src/feature/contest/view/my_completed_contest_page.tsx',
   'src/feature/contest/view/my_contest_screen.tsx',
   'src/feature/contest/view/winning_breakup_private_contest.tsx',
   'src/feature/my_team/view/edit_create_team_screen.tsx',
