@@ -11,7 +11,6 @@ export const placeholderPages: readonly string[] = [
   'src/feature/contest/view/contest_score_card_screen.tsx',
   'src/feature/contest/view/create_contest_screen.tsx',
   'src/feature/contest/view/join_contest_by_code_screen.tsx',
-  'src/feature/contest/view/my_contest_screen.tsx',
   'src/feature/contest/view/winning_breakup_private_contest.tsx',
   'src/feature/my_team/view/edit_create_team_screen.tsx',
   'src/feature/my_team/view/my_team_screen.tsx',
