@@ -6,8 +6,6 @@
  * Whoever replaces one removes it here; a test keeps this list and the files in step.
  */
 export const placeholderPages: readonly string[] = [
-  'src/feature/all_filter_contest/view/all_filter_contest_screen.tsx',
-  'src/feature/contest/view/contest_filter_screen.tsx',
   'src/feature/contest/view/contest_score_card_screen.tsx',
   'src/feature/contest/view/create_contest_screen.tsx',
   'src/feature/contest/view/join_contest_by_code_screen.tsx',
