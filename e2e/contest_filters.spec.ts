@@ -83,8 +83,13 @@ test('the filter sheet: chips in order chosen, APPLY over a filtered page, kept 
   const tabs = shell.getByRole('navigation', { name: 'Contest tabs' });
   await expect(shell.getByRole('button', { name: 'All Filter' })).toBeVisible();
   await tabs.getByText(/^MY TEAM/).click();
+  // The MY TEAM tab is loaded on first use: it has shown once the loader has gone.
   await expect(shell.getByRole('button', { name: 'All Filter' })).toHaveCount(0);
+  await expect(shell.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   await tabs.getByText('CONTEST', { exact: true }).click();
+  await expect
+    .poll(async () => (await bodies(request, '/api/auth/get-challenges-by-category')).length)
+    .toBe(2);
   await shell.getByRole('button', { name: 'All Filter' }).click();
   await expect(sheet.getByRole('button', { name: 'APPLY' })).toBeVisible();
   await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(0);
