@@ -15,6 +15,7 @@
 import type { Hono } from 'hono';
 import type { DevState } from '../state.ts';
 import { homeMatchKeys } from './home.ts';
+import { filterContests } from './contest_more.ts';
 
 type Contest = Record<string, unknown>;
 
@@ -349,9 +350,10 @@ export function registerContestRoutes(app: Hono, state: DevState): void {
   });
 
   app.post('/api/auth/get-challenges-new', async (c) => {
-    const seed = matches.get(await matchkeyOf(c.req));
+    const body: unknown = await c.req.json().catch(() => ({}));
+    const seed = matches.get(await matchkeyOf({ json: () => Promise.resolve(body) }));
     if (!seed) return c.json({ status: 0, message: 'Match not found' });
-    const all = contestsOf(seed);
+    const all = filterContests(contestsOf(seed), body);
     return c.json({
       status: 1,
       message: 'Contest list',

@@ -5,14 +5,7 @@
  * services and models that later work builds carry "// Placeholder until its feature is built."
  * Whoever replaces one removes it here; a test keeps this list and the files in step.
  */
-export const placeholderPages: readonly string[] = [
-  'src/feature/all_filter_contest/view/all_filter_contest_screen.tsx',
-  'src/feature/contest/view/contest_filter_screen.tsx',
-  'src/feature/contest/view/contest_live_screen.tsx',
-  'src/feature/contest/view/contest_score_card_screen.tsx',
-  'src/feature/contest/view/my_completed_contest_page.tsx',
-  'src/feature/contest/view/my_contest_screen.tsx',
-];
+export const placeholderPages: readonly string[] = ['src/feature/contest/view/contest_score_card_screen.tsx'];
 
 export const placeholderModules: readonly string[] = [
   'src/feature/contest/model/contest_leaderboard_model.ts',

@@ -159,7 +159,9 @@ export function ContestScreen({ arg: match }: { arg: CricketMatch }) {
           type="button"
           className={styles.allFilter}
           onClick={() =>
-            void page.showModalBottomSheet(() => <ContestFilterSheet />, { isScrollControlled: true })
+            void page.showModalBottomSheet((close) => <ContestFilterSheet match={match} close={close} />, {
+              isScrollControlled: true,
+            })
           }
         >
           All Filter

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '../../../core/internet_service/connectivity_service';
 import { MatchAndLeague } from '../../../core/model/match_and_league';
@@ -89,7 +89,8 @@ describe('ContestBottomBarScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: /MY CONTEST/ }));
     expect(contests.joinedContests).toEqual([]);
     expect(arg.match.isJoinFlow).toBe(false);
-    await waitFor(() => expect(screen.getByText('MyContestScreen')).toBeInTheDocument());
+    // The tab builds afresh and loads the list again.
+    expect(await screen.findAllByTestId('joined-card')).toHaveLength(1);
   });
 
   it('goes to the main page from the app bar of the CONTEST tab', async () => {

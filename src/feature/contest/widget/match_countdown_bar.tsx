@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+import { AppImages } from '../../../core/constants/app_images';
+import { useSelect } from '../../../core/provider_scope';
+import { usePageContext } from '../../../core/route/use_page_context';
+import { CustomAppBarWithAction } from '../../../core/widgets/custom_app_bar_with_action';
+import type { CricketMatch } from '../../home/model/cricket_match';
+import { HomeProvider, noCountdownText } from '../../home/provider/home_provider';
+import styles from './match_countdown_bar.module.css';
+
+export interface MatchCountdownBarProps {
+  match: CricketMatch;
+  /** The match's code over its countdown; else this fixed title. */
+  title?: string;
+  onBack?: () => void;
+  /** Drawn before the wallet. */
+  extraActions?: React.ReactNode[];
+}
+
+/**
+ * A contest page's bar: the match's code over its countdown, and the wallet that opens the
+ * account. Only the bar follows the home screen's timers, so a tick redraws no card.
+ */
+export function MatchCountdownBar({ match, title, onBack, extraActions = [] }: MatchCountdownBarProps) {
+  const page = usePageContext();
+  const countdown = useSelect(
+    HomeProvider,
+    useCallback(
+      (home: HomeProvider) => (match.id === undefined ? undefined : home.countdowns.get(match.id)),
+      [match],
+    ),
+  );
+  const wallet = (
+    <button
+      key="wallet"
+      type="button"
+      className={styles.wallet}
+      aria-label="Wallet"
+      onClick={() => void page.push('/myAccount')}
+    >
+      <img src={AppImages.wallet} alt="" className={styles.walletIcon} />
+    </button>
+  );
+  return (
+    <CustomAppBarWithAction
+      showBack
+      title={title ?? `${match.short_name ?? ''}\n${countdown ?? noCountdownText}`}
+      actions={[...extraActions, wallet]}
+      onBack={onBack}
+    />
+  );
+}
