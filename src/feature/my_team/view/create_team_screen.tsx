@@ -1,9 +1,7 @@
 import { Megaphone } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppToast } from '../../../core/app_toast';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import type { MatchAndLeague } from '../../../core/model/match_and_league';
-import type { Players } from '../../../core/model/player';
 import type { PageContext } from '../../../core/navigation_service';
 import { useSelect, useWatch } from '../../../core/provider_scope';
 import { usePageContext } from '../../../core/route/use_page_context';
@@ -12,19 +10,17 @@ import { AppLoaderWidget } from '../../../core/widgets/app_loader_widget';
 import { CustomAppBarWithAction } from '../../../core/widgets/custom_app_bar_with_action';
 import { CustomAppButton } from '../../../core/widgets/custom_app_button';
 import { SwipeablePages } from '../../../core/widgets/swipeable_pages';
-import { ContestRequestModel } from '../../contest/model/contest_request_model';
 import type { CricketMatch } from '../../home/model/cricket_match';
 import { HomeProvider, noCountdownText } from '../../home/provider/home_provider';
 import { CreateTeamProvider } from '../provider/create_team_provider';
 import type { RoleCode } from '../provider/team_selection_rules';
-import { ClearTeamDialog } from '../widget/clear_team_dialog';
 import { rolePages, roleTabLabels } from '../widget/create_team_labels';
 import { RolePlayerPage } from '../widget/role_player_page';
 import { RoleTabBar } from '../widget/role_tab_bar';
-import { TeamFilterBottomSheet } from '../widget/team_filter_bottom_sheet';
 import { TeamHeaderCard } from '../widget/team_header_card';
 import { teamPreviewArgs } from '../widget/team_preview_args';
 import styles from './create_team_screen.module.css';
+import { teamPickerActions } from './team_picker_actions';
 
 const roleCodes: readonly RoleCode[] = ['WK', 'BAT', 'AR', 'BOW'];
 
@@ -78,37 +74,7 @@ export function CreateTeamScreen({ arg }: { arg: MatchAndLeague }) {
     void enterNewTeam(arg, page, provider, setLineUp);
   }, [arg, page, provider]);
 
-  const openPlayer = (player: Players) => {
-    void page.push(
-      '/playerInfo',
-      new ContestRequestModel({
-        matchkey: player.matchkey,
-        playerid: player.id,
-        player,
-        isPlayerSelected: provider.isPlayerSelected(player),
-      }),
-    );
-  };
-
-  const openFilter = () => {
-    void page.showModalBottomSheet((close) => <TeamFilterBottomSheet onClose={() => close()} />);
-  };
-
-  const clear = () => {
-    if (provider.selectedPlayers.length === 0) {
-      AppToast.showSuccessToast('No player selected to clear');
-      return;
-    }
-    void page.showDialog((close) => (
-      <ClearTeamDialog
-        onCancel={() => close()}
-        onClear={() => {
-          provider.clearTeam();
-          close();
-        }}
-      />
-    ));
-  };
+  const { openPlayer, openFilter, clear } = teamPickerActions(provider, page);
 
   const preview = () => {
     void page.push('/teamPreview', teamPreviewArgs(provider.selectedPlayers));

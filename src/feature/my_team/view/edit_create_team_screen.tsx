@@ -1,9 +1,7 @@
 import { Megaphone } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { AppToast } from '../../../core/app_toast';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import { MatchAndLeague } from '../../../core/model/match_and_league';
-import type { Players } from '../../../core/model/player';
 import type { PageContext } from '../../../core/navigation_service';
 import { useWatch } from '../../../core/provider_scope';
 import { usePageContext } from '../../../core/route/use_page_context';
@@ -11,20 +9,18 @@ import { screenDimensions } from '../../../core/screen_size';
 import { AppLoaderWidget } from '../../../core/widgets/app_loader_widget';
 import { CustomAppButton } from '../../../core/widgets/custom_app_button';
 import { SwipeablePages } from '../../../core/widgets/swipeable_pages';
-import { ContestRequestModel } from '../../contest/model/contest_request_model';
 import { Leagues } from '../../contest/model/leagues';
 import { CricketMatch } from '../../home/model/cricket_match';
 import { CreateTeamProvider } from '../provider/create_team_provider';
 import type { RoleCode } from '../provider/team_selection_rules';
-import { ClearTeamDialog } from '../widget/clear_team_dialog';
 import { editRoleTabLabels, editSideTexts, rolePages } from '../widget/create_team_labels';
 import { RolePlayerPage } from '../widget/role_player_page';
 import { RoleTabBar } from '../widget/role_tab_bar';
-import { TeamFilterBottomSheet } from '../widget/team_filter_bottom_sheet';
 import { TeamHeaderCard } from '../widget/team_header_card';
 import { teamPreviewArgs } from '../widget/team_preview_args';
 import { CreateTeamAppBar } from './create_team_screen';
 import styles from './create_team_screen.module.css';
+import { teamPickerActions } from './team_picker_actions';
 
 const roleCodes: readonly RoleCode[] = ['WK', 'BAT', 'AR', 'BOW'];
 
@@ -66,37 +62,7 @@ export function EditCreateTeamScreen({ arg }: { arg: MatchAndLeague }) {
     void enterSavedTeam(arg, page, provider, setLineUp);
   }, [arg, page, provider]);
 
-  const openPlayer = (player: Players) => {
-    void page.push(
-      '/playerInfo',
-      new ContestRequestModel({
-        matchkey: player.matchkey,
-        playerid: player.id,
-        player,
-        isPlayerSelected: provider.isPlayerSelected(player),
-      }),
-    );
-  };
-
-  const openFilter = () => {
-    void page.showModalBottomSheet((close) => <TeamFilterBottomSheet onClose={() => close()} />);
-  };
-
-  const clear = () => {
-    if (provider.selectedPlayers.length === 0) {
-      AppToast.showSuccessToast('No player selected to clear');
-      return;
-    }
-    void page.showDialog((close) => (
-      <ClearTeamDialog
-        onCancel={() => close()}
-        onClear={() => {
-          provider.clearTeam();
-          close();
-        }}
-      />
-    ));
-  };
+  const { openPlayer, openFilter, clear } = teamPickerActions(provider, page);
 
   const lists = [provider.wkPlayers, provider.batPlayers, provider.arPlayers, provider.bowPlayers];
   const labels = editRoleTabLabels({
