@@ -327,11 +327,24 @@ const gadgetPicture =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect width="60" height="60" rx="8" fill="#263238"/>' +
   '<rect x="18" y="8" width="24" height="44" rx="4" fill="#90a4ae"/><circle cx="30" cy="46" r="2" fill="#263238"/></svg>';
 
+const contestBooks = new WeakMap<DevState, Map<string, ContestMatchSeed>>();
+
+/** A seeded public contest by id (number or decimal text), the very record the lists send. */
+export function findContest(state: DevState, id: unknown): Contest | undefined {
+  const wanted = typeof id === 'number' ? id : typeof id === 'string' ? Number(id) : NaN;
+  for (const seed of contestBooks.get(state)?.values() ?? []) {
+    const found = contestsOf(seed).find((l) => l.id === wanted);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 /** The contest lists of the seeded matches. */
 export function registerContestRoutes(app: Hono, state: DevState): void {
   let matches = new Map<string, ContestMatchSeed>();
   state.seeded(() => {
     matches = seedMatches();
+    contestBooks.set(state, matches);
   });
 
   app.post('/api/auth/get-challenges-by-category', async (c) => {

@@ -282,6 +282,19 @@ export function savedTeamById(state: DevState, teamid: number): SavedTeam | unde
   return teamBooks.get(state)?.teams.find((t) => t.teamid === teamid);
 }
 
+/** Every contest entry of every user, in joining order; the array itself, for routes that join. */
+export function teamEntriesOf(state: DevState): TeamEntry[] {
+  return teamBooks.get(state)?.entries ?? [];
+}
+
+/** Records a new entry of `teamid` in a contest and gives it its join id. */
+export function addTeamEntry(state: DevState, entry: Omit<TeamEntry, 'joinId'>): TeamEntry {
+  const entries = teamEntriesOf(state);
+  const added = { ...entry, joinId: Math.max(8800, ...entries.map((e) => e.joinId)) + 1 };
+  entries.push(added);
+  return added;
+}
+
 export const duplicateTeamText = "Can't create same team multiple time.";
 
 type Body = Record<string, unknown>;
