@@ -18,7 +18,14 @@ export type TeamPagePath = '/createTeam' | '/editCreateTeam' | '/myTeam' | '/cho
 export type TeamPageSetup = Pick<
   MatchAndLeagueOptions,
   'isJoined' | 'isSwitchTeam' | 'isCopyTeam' | 'switchTeamId' | 'joinedTeamIds'
-> & { isJoinFlow?: boolean | null };
+> & {
+  isJoinFlow?: boolean | null;
+  /** The contest of the flow as its JSON record; an empty contest when not given. */
+  league?: Record<string, unknown>;
+  /** Written on the match, as the contest pages write them before a join or a switch. */
+  challenge_id?: number;
+  joinId?: number;
+};
 
 declare module '../platform/test_hooks' {
   interface KavroTestHooks {
@@ -69,9 +76,12 @@ export function installTeamPageHooks(): void {
   installTestHook('openTeamPage', async (path, matchkey, setup = {}) => {
     const match = await withAppProviders((home) => home.upcomingMatches.find((m) => m.matchkey === matchkey));
     if (!match) return false;
-    const { isJoinFlow = false, ...options } = setup;
+    const { isJoinFlow = false, league, challenge_id, joinId, ...options } = setup;
     match.isJoinFlow = isJoinFlow ?? undefined;
-    void NavigationService.context?.push(path, new MatchAndLeague(match, new Leagues(), options));
+    if (challenge_id !== undefined) match.challenge_id = challenge_id;
+    if (joinId !== undefined) match.joinId = joinId;
+    const contest = league ? Leagues.fromJson(league) : new Leagues();
+    void NavigationService.context?.push(path, new MatchAndLeague(match, contest, options));
     return true;
   });
   installTestHook('joinedMatchFlow', async (matchkey) => {
