@@ -293,6 +293,7 @@ test('a join with Team 2 in the contest: tick boxes, Team 2 dimmed and refused, 
   await tick(list, 1).click();
   await expect(tick(list, 1)).toBeChecked();
   await expect(list.getByRole('button', { name: 'CREATE TEAM 3' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('join_list.png') });
 });
 
 const switchSetup: TeamPageSetup = {
