@@ -1,0 +1,218 @@
+/**
+ * Team list benchmark: the preview build (test mode, with the local stand-in) in Chromium,
+ * signed in, the home list scripted to one match starting within the hour and the user's teams
+ * of it scripted per opening. It prints a table and never fails.
+ *
+ *   tick time    main-thread time while "/myTeam" is open for 20 countdown ticks, with 40 team
+ *                cards over 2: near 1 when a tick redraws only the title
+ *   heap growth  JS heap after 30 rounds of opening the list of 40 and going back, over the
+ *                heap after the first round, each after a forced garbage collection
+ *
+ * Run after `vite build --mode e2e`: `npx tsx bench/team_list.ts`.
+ */
+import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { preview } from 'vite';
+import { squadOf, teamMatchSeeds, type SeedPlayer } from '../dev-api/routes/team.ts';
+import { address, chromiumPath } from './support.ts';
+
+const viewport = { width: 375, height: 812 };
+const ticks = 20;
+const rounds = 30;
+const sizes = [40, 2] as const;
+const stateId = 'bench-team-list';
+const teamsPath = '/api/auth/myjointeam';
+const match = { id: 9140, matchkey: 'bench-team-list' };
+
+/** Local wall-clock time the way the match list writes it. */
+function wallClock(date: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
+    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
+  );
+}
+
+function matchJson() {
+  return {
+    id: match.id,
+    name: 'Bench Teams',
+    team1name: 'Mumbai Bench',
+    team2name: 'Chennai Bench',
+    short_name: 'MUM vs CHE',
+    team1display: 'MUM',
+    team2display: 'CHE',
+    matchkey: match.matchkey,
+    match_status: 'Upcoming',
+    sport_key: 'CRICKET',
+    lineup: 0,
+    // Within the hour, so the countdown changes every second.
+    time_start: wallClock(new Date(Date.now() + 30 * 60_000)),
+  };
+}
+
+/**
+ * `count` saved teams of eleven from the first seeded squad (its photos are served), each a
+ * little different: 1 WK, 4 BAT, 2 AR, 4 BOW taken from a shifting start, captain and
+ * vice-captain moving along.
+ */
+function teamsReply(count: number): unknown {
+  const squad = squadOf(teamMatchSeeds[0]!, 0);
+  const ofRole = (role: SeedPlayer['short_role']) => squad.filter((p) => p.short_role === role);
+  const pick = (list: SeedPlayer[], n: number, shift: number) =>
+    Array.from({ length: n }, (_, i) => list[(shift + i) % list.length]!);
+  const teams = Array.from({ length: count }, (_, t) => {
+    const players = [
+      ...pick(ofRole('WK'), 1, t),
+      ...pick(ofRole('BAT'), 4, t),
+      ...pick(ofRole('AR'), 2, t),
+      ...pick(ofRole('BOW'), 4, t),
+    ];
+    const c = 1 + (t % 10);
+    const captain = players[c]!.id;
+    const vice = players[(c + 1) % 11]!.id;
+    return {
+      teamnumber: t + 1,
+      teamid: 60_000 + t,
+      points: 0,
+      matchkey: match.matchkey,
+      is_joined: 0,
+      join_id: 0,
+      players: players.map((p) => ({
+        ...p,
+        captain: p.id === captain ? 1 : 0,
+        vicecaptain: p.id === vice ? 1 : 0,
+      })),
+    };
+  });
+  return { status: 1, result: { teams, user_teams: count, joined_leagues: 0 } };
+}
+
+async function signIn(context: BrowserContext, page: Page, base: string): Promise<void> {
+  const login = await context.request.post(`${base}/api/login_with_password`, {
+    data: { email: 'ravi@example.com', password: 'Password@123' },
+  });
+  const { token, user } = (await login.json()) as { token: string; user: { user_id: number } };
+  await context.request.post(`${base}/__dev/script`, {
+    data: {
+      path: '/api/auth/getmatchlist',
+      json: { status: 1, result: [matchJson()], users_matches: [] },
+      times: 1000,
+    },
+  });
+  await page.goto(base);
+  await page.waitForFunction(() => window.__kavroTest?.signIn !== undefined && window.__kavroTest.navigator);
+  await page.evaluate(({ t, i }) => window.__kavroTest!.signIn!(t, i), { t: token, i: String(user.user_id) });
+  await page.evaluate(() => window.__kavroTest!.navigator!.go('/main'));
+  await page.locator('[data-testid="match-card"]').first().waitFor();
+}
+
+const listPage = (page: Page) => page.locator('[data-kind="page"][data-path="/myTeam"]');
+
+/** Scripts the next teams reply to `count` teams, opens the list and waits for its cards. */
+async function openList(context: BrowserContext, page: Page, base: string, count: number): Promise<void> {
+  await context.request.post(`${base}/__dev/script`, { data: { path: teamsPath, json: teamsReply(count) } });
+  const opened = await page.evaluate(
+    (key) => window.__kavroTest!.openTeamPage!('/myTeam', key),
+    match.matchkey,
+  );
+  if (!opened) throw new Error(`the home list has no ${match.matchkey}`);
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-path="/myTeam"] [data-testid="my-team-card"]').length === n,
+    count,
+  );
+}
+
+async function back(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kavroTest!.navigator!.pop());
+  await listPage(page).waitFor({ state: 'detached' });
+}
+
+async function metric(cdp: CDPSession, name: string): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === name)?.value ?? NaN;
+}
+
+/** Main-thread seconds spent while the title's countdown changes `ticks` times. */
+async function tickTime(page: Page, cdp: CDPSession): Promise<number> {
+  const title = listPage(page).getByRole('heading', { level: 1 });
+  let last = await title.textContent();
+  const start = await metric(cdp, 'TaskDuration');
+  for (let i = 0; i < ticks; i++) {
+    await page.waitForFunction(
+      (previous) => document.querySelector('[data-path="/myTeam"] h1')?.textContent !== previous,
+      last,
+      { timeout: 5000 },
+    );
+    last = await title.textContent();
+  }
+  return (await metric(cdp, 'TaskDuration')) - start;
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return metric(cdp, 'JSHeapUsedSize');
+}
+
+async function main(): Promise<void> {
+  const server = await preview({ mode: 'e2e', logLevel: 'silent', preview: { host: '127.0.0.1', port: 0 } });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const base = address(server).replace(/\/$/, '');
+    const context = await browser.newContext({
+      viewport,
+      isMobile: true,
+      hasTouch: true,
+      extraHTTPHeaders: { 'x-dev-state': stateId },
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('HeapProfiler.enable');
+    await signIn(context, page, base);
+
+    // A first opening loads the page's code; the figures are of later openings.
+    await openList(context, page, base, sizes[1]);
+    await back(page);
+    const times: number[] = [];
+    for (const count of sizes) {
+      await openList(context, page, base, count);
+      times.push(await tickTime(page, cdp));
+      await back(page);
+    }
+
+    await openList(context, page, base, sizes[0]);
+    await back(page);
+    const first = await heapAfterGc(cdp);
+    for (let i = 1; i < rounds; i++) {
+      await openList(context, page, base, sizes[0]);
+      await back(page);
+    }
+    const last = await heapAfterGc(cdp);
+
+    const ms = (s: number) => `${(s * 1000).toFixed(1)} ms`;
+    const mb = (b: number) => `${(b / 1024 / 1024).toFixed(2)} MiB`;
+    const rows: [string, string][] = [
+      [`tick time, ${sizes[0]} cards (${ticks} ticks)`, ms(times[0]!)],
+      [`tick time, ${sizes[1]} cards (${ticks} ticks)`, ms(times[1]!)],
+      [`tick time ${sizes[0]} / ${sizes[1]}`, `${(times[0]! / times[1]!).toFixed(2)}x`],
+      ['heap after round 1', mb(first)],
+      [`heap after round ${rounds}`, mb(last)],
+      [`heap ${rounds} / 1`, `${(last / first).toFixed(2)}x`],
+    ];
+    console.log(`\nTeam list, ${viewport.width} x ${viewport.height}\n`);
+    for (const [name, value] of rows) console.log(`${name.padEnd(34)}${value.padStart(12)}`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  // A benchmark reports; it never fails the build.
+  console.log(`Team list benchmark could not run: ${error instanceof Error ? error.message : String(error)}`);
+});
