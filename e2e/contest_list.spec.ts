@@ -114,6 +114,23 @@ test('the tabs: MY TEAM, CONTEST again loads again, and the system back leaves o
   await expect(page.locator('[data-kind="page"]')).toHaveCount(1);
 });
 
+test('CONTEST tapped before the MY TEAM tab has even loaded its code still loads the contests again', async ({
+  page,
+  request,
+}) => {
+  await openMatch(page, request);
+  await expect(shell(page).getByTestId('contest-card').first()).toBeVisible();
+  // No wait between the taps: the team tab's code is not loaded yet on a fresh page.
+  await shell(page)
+    .getByRole('button', { name: /MY TEAM/ })
+    .click();
+  await shell(page)
+    .getByRole('button', { name: /^CONTEST$/ })
+    .click();
+  await expect.poll(async () => (await apiPaths(request)).filter((p) => p === categoryPath).length).toBe(2);
+  await expect(shell(page).getByTestId('contest-card').first()).toBeVisible();
+});
+
 test.describe('replies that fail', () => {
   test('a 202 shows one red toast and "No Contest found"', async ({ page, request }) => {
     await script(request, { path: categoryPath, status: 202, json: { status: 1 } });

@@ -26,11 +26,12 @@ function ContestShell() {
   return (
     <div className={styles.shell}>
       <div className={styles.body}>
-        <Suspense fallback={<AppLoaderWidget />}>
-          {/* Keyed, so each visit of a tab builds it afresh and it loads again. */}
-          {index === 0 && <ContestTab key="contest" arg={arg.match} />}
-          {index === 1 && <MyContestTab key="myContest" arg={arg.match} />}
-          {index === 2 && <MyTeamTab key="myTeam" arg={arg} />}
+        {/* Keyed by the tab, boundary included, so each visit builds the tab afresh and it loads
+            again: a tab whose code is still loading must not keep the tab it replaces alive. */}
+        <Suspense key={index} fallback={<AppLoaderWidget />}>
+          {index === 0 && <ContestTab arg={arg.match} />}
+          {index === 1 && <MyContestTab arg={arg.match} />}
+          {index === 2 && <MyTeamTab arg={arg} />}
         </Suspense>
       </div>
       <ContestBottomBar
