@@ -66,26 +66,24 @@ describe('joinleague stand-in', () => {
     expect(listed).toContain(501);
   });
 
-  it.each([
+  type Join = { id: string | null; team: number };
+  const refusals: { name: string; first?: Join; then: Join; text: string }[] = [
     {
       name: 'the same team again',
-      first: ['501', 6001] as const,
-      then: ['501', 6001] as const,
+      first: { id: '501', team: 6001 },
+      then: { id: '501', team: 6001 },
       text: teamInContestText,
     },
-    { name: 'a full contest', first: undefined, then: ['502', 6001] as const, text: fullText },
-    {
-      name: 'an unknown contest',
-      first: undefined,
-      then: ['9999', 6001] as const,
-      text: 'Contest not found',
-    },
-    { name: 'no contest id', first: undefined, then: [null, 6001] as const, text: 'Contest not found' },
-    { name: 'a team of no one', first: undefined, then: ['501', 4242] as const, text: 'Team not found' },
-  ])('$name is refused with its message and takes no money', async ({ first, then, text }) => {
-    if (first) await join(...first);
+    { name: 'a full contest', then: { id: '502', team: 6001 }, text: fullText },
+    { name: 'an unknown contest', then: { id: '9999', team: 6001 }, text: 'Contest not found' },
+    { name: 'no contest id', then: { id: null, team: 6001 }, text: 'Contest not found' },
+    { name: 'a team of no one', then: { id: '501', team: 4242 }, text: 'Team not found' },
+  ];
+
+  it.each(refusals)('$name is refused with its message and takes no money', async ({ first, then, text }) => {
+    if (first) await join(first.id, first.team);
     const before = await deposit();
-    expect(await join(...then)).toMatchObject({ status: 0, message: text });
+    expect(await join(then.id, then.team)).toMatchObject({ status: 0, message: text });
     expect(await deposit()).toBe(before);
   });
 
