@@ -6,6 +6,7 @@
  * - "/api/auth/join-by-code": "OPEN50" is an open contest with an entry fee of 50 (id 9500),
  *   "USED1" was used already, "FULL1" is closed; any other code is invalid.
  * - "/api/auth/find-join-team" lists the user's two teams.
+ * Created contests stay findable by id (`findPrivateContest`), so the join can pay into them.
  * No business rule beyond that.
  */
 import type { Hono } from 'hono';
@@ -26,10 +27,19 @@ async function bodyOf(req: { json(): Promise<unknown> }): Promise<Json> {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+const createdBooks = new WeakMap<DevState, Map<number, Json>>();
+
+/** A private contest created in this state, by id (number or decimal text); the very record. */
+export function findPrivateContest(state: DevState, id: unknown): Json | undefined {
+  const wanted = typeof id === 'number' ? id : typeof id === 'string' ? Number(id) : NaN;
+  return createdBooks.get(state)?.get(wanted);
+}
+
 export function registerPrivateContestRoutes(app: Hono, state: DevState): void {
   let nextId = 9001;
   state.seeded(() => {
     nextId = 9001;
+    createdBooks.set(state, new Map());
   });
 
   app.post('/api/auth/create-challenge', async (c) => {
@@ -53,6 +63,7 @@ export function registerPrivateContestRoutes(app: Hono, state: DevState): void {
         price: Number(text(card.winningAmmount)) || 0,
       })),
     };
+    createdBooks.get(state)?.set(id, contest);
     return c.json({ status: 1, message: 'Contest Created.', result: [{ challengeid: id, contest }] });
   });
 

@@ -12,5 +12,4 @@ export const placeholderModules: readonly string[] = [
   'src/feature/contest/model/flexible_scorecard_response.ts',
   'src/feature/contest/model/winning_breakup_model.ts',
   'src/feature/contest/provider/contest_score_card_provider.ts',
-  'src/feature/my_team/provider/join_contest_provider.ts',
 ];

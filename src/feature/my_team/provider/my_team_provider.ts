@@ -10,6 +10,7 @@ import type { CricketMatch } from '../../home/model/cricket_match';
 import { ContestRequestModel } from '../../contest/model/contest_request_model';
 import { MyTeamRepository } from '../repository/my_team_repository';
 import { MyTeamApiService } from '../service/my_team_api_service';
+import { joinContestId } from './join_contest_rules';
 
 /** The user's saved teams of a match, and one team loaded by role for the preview. */
 export class MyTeamProvider extends ProviderBase {
@@ -125,11 +126,10 @@ export class MyTeamProvider extends ProviderBase {
     const moved = await this.runAction(
       async () => {
         const userId = await AppPreference.shared.getUserId();
-        const contestId = match.isPrivateContestCreated ? match.createdChallengeId : match.challenge_id;
         const reply = await this.repository.switchTeam(
           new ContestRequestModel({
             matchkey: match.matchkey,
-            challenge_id: contestId === undefined ? undefined : String(contestId),
+            challenge_id: joinContestId(match),
             showLeaderBoard: false,
             sport_key: match.sport_key,
             user_id: userId,

@@ -199,6 +199,18 @@ describe('MyTeamScreen', () => {
     expect(toasts()).toEqual(['error: Please select a team before joining the contest']);
   });
 
+  it('a join with a team ticked opens the confirmation over the list and sends nothing yet', async () => {
+    match.isJoinFlow = true;
+    const handle = fakePageHandle();
+    open({}, handle, Leagues.fromJson({ id: 501, entryfee: 25 }));
+    await waitFor(() => expect(ticks()).toHaveLength(3));
+    fireEvent.click(ticks()[2]!);
+    fireEvent.click(screen.getByRole('button', { name: 'JOIN THIS CONTEST' }));
+    expect(handle.showDialog).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+    expect(repository.switchRequests).toHaveLength(0);
+  });
+
   it('Switch Team tapped twice sends one switch and pops once with true', async () => {
     repository.holdSwitches = true;
     const handle = fakePageHandle();

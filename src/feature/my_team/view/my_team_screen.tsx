@@ -14,9 +14,11 @@ import type { Leagues } from '../../contest/model/leagues';
 import { ContestScoreCardProvider } from '../../contest/provider/contest_score_card_provider';
 import type { CricketMatch } from '../../home/model/cricket_match';
 import { HomeProvider, noCountdownText } from '../../home/provider/home_provider';
+import { chosenTeamId, noTeamChosenText } from '../provider/join_contest_rules';
 import { MyPlayerProvider } from '../provider/my_player_provider';
 import { MyTeamProvider } from '../provider/my_team_provider';
 import { MyTeamWidget } from '../widget/my_team_widget';
+import { JoinContestDialog } from './join_contest_dialog';
 import styles from './my_team_screen.module.css';
 
 /** What the list shows for a match and its number of teams, read afresh at each draw and tap. */
@@ -50,15 +52,19 @@ function recordKey(team: Teams): number {
 }
 
 /**
- * The join confirmation over the list, for the contest being joined and the chosen team. It
- * belongs to the join step; until that step is in place the tap opens nothing.
+ * The join confirmation over the list, for the contest of the argument; its button enters the
+ * team the list's ticks choose at that moment. A tap outside closes it.
  */
 export function showDialogBox(
-  _page: PageHandle,
-  _provider: MyTeamProvider,
-  _league: Leagues,
-  _teamId: number,
-): void {}
+  page: PageHandle,
+  provider: MyTeamProvider,
+  league: Leagues,
+  match: CricketMatch,
+): void {
+  void page.showDialog<undefined>((close) => (
+    <JoinContestDialog teams={provider} league={league} match={match} onClose={() => close()} />
+  ));
+}
 
 /** The editor reads the team and the copy mark from the shared argument, as the last tap left them. */
 function openTeamEditor(
@@ -177,13 +183,10 @@ export function MyTeamScreen({ arg }: { arg: MatchAndLeague }) {
   };
 
   const chooseTeam = () => {
-    const list = provider.teams;
-    const teamId = list.length < 2 ? list[0]?.teamid : list.find((t) => t.isSelected === true)?.teamid;
+    const teamId = chosenTeamId(provider.teams);
     if (teamId === undefined) {
       AppToast.showErrorToast(
-        arg.isSwitchTeam
-          ? 'Please select at least one team to switch team'
-          : 'Please select a team before joining the contest',
+        arg.isSwitchTeam ? 'Please select at least one team to switch team' : noTeamChosenText,
       );
       return;
     }
@@ -194,7 +197,7 @@ export function MyTeamScreen({ arg }: { arg: MatchAndLeague }) {
       });
       return;
     }
-    showDialogBox(page, provider, arg.league, teamId);
+    showDialogBox(page, provider, arg.league, arg.match);
   };
 
   const createText = n === 0 ? 'CREATE TEAM' : `CREATE TEAM ${n + 1}`;
