@@ -14,6 +14,7 @@ import { registerPlayerInfoRoutes } from './routes/player_info.ts';
 import { registerMyMatchRoutes } from './routes/my_match.ts';
 import { registerContestRoutes } from './routes/contest.ts';
 import { registerPrivateContestRoutes } from './routes/private_contest.ts';
+import { registerContestDetailsRoutes } from './routes/contest_details.ts';
 
 /** One scripted reply: the next matching request(s) get this instead of the normal handler. */
 export interface ScriptedReply {
@@ -110,6 +111,7 @@ export function createDevApi(): DevApi {
   registerMyMatchRoutes(app, state);
   registerContestRoutes(app, state);
   registerPrivateContestRoutes(app, state);
+  registerContestDetailsRoutes(app, state);
 
   app.notFound((c) => c.json({ status: 0, message: `No stand-in for ${c.req.method} ${c.req.path}` }, 404));
   return { app, state };
