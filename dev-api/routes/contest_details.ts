@@ -13,7 +13,8 @@
  *   the team routes (Ravi Kumar's team 6002 in contest 5001 from the seed), so joins and team
  *   switches show here. On a started match they are the entries of the score reply (two in the
  *   live Mega contest 3101, in and out of the winning zone), ranked among the others; a live
- *   contest marks the winning zone, a finished one the winners.
+ *   contest marks the winning zone (its leader has won too), a finished one the winners. The
+ *   live Mega contest has a document ("pdf"), the live head-to-head none.
  * - GET "/__dev/sample.pdf": a one-page PDF, the development default of the sample document.
  * An unknown contest gets status 0. No business rule beyond that.
  */
@@ -212,9 +213,13 @@ function row(fields: Json, s: Standing, state: MatchState): Json {
     join_id: s.joinId,
     points: started ? s.points : '0',
     user_image: '',
-    // A live contest shows who stands in the winning zone, a finished one who won.
+    // A live contest shows who stands in the winning zone, a finished one who won; the leader
+    // of a live contest carries both, so rows of one, two and three lines all show.
     Is_winining_zone: state === 'live' && s.inZone ? '1' : '0',
-    Is_winining_amount: state === 'completed' && s.inZone && num(s.amount) > 0 ? '1' : '0',
+    Is_winining_amount:
+      (state === 'completed' || (state === 'live' && s.rank === 1)) && s.inZone && num(s.amount) > 0
+        ? '1'
+        : '0',
   };
 }
 
@@ -249,26 +254,47 @@ function ownStandings(state: DevState, found: FoundContest, userId: string): Sta
   }));
 }
 
-/** Other users' standings, ranked around the user's; the best of them stands in the zone and won. */
+/** The prize of one rank in the contest's prize table; 0 outside it. */
+function prizeAt(contest: Json, rank: number): number {
+  const table = prizeTable(num(contest.win_amount), num(contest.first_rank_prize), winnersOf(contest));
+  return table.find((r) => rank >= r.from && rank <= r.to)?.each ?? 0;
+}
+
+/**
+ * Points that fall with the rank and pass through the user's own entries: between two known
+ * standings they are shared out evenly, past the last one they fall by 7.5 a rank.
+ */
+function pointsAt(rank: number, own: readonly Standing[]): string {
+  const known = [{ rank: 0, points: 450 }, ...own.map((s) => ({ rank: s.rank, points: num(s.points) }))].sort(
+    (a, b) => a.rank - b.rank,
+  );
+  const before = [...known].reverse().find((k) => k.rank < rank)!;
+  const after = known.find((k) => k.rank > rank);
+  const value = after
+    ? before.points - ((before.points - after.points) * (rank - before.rank)) / (after.rank - before.rank)
+    : before.points - (rank - before.rank) * 7.5;
+  return String(Math.max(0, Math.round(value * 2) / 2));
+}
+
+/** Other users' standings, ranked around the user's; the first ten stand in the prize ranks. */
 function otherStandings(found: FoundContest, own: readonly Standing[]): Standing[] {
   const id = num(found.contest.id);
   const count = Math.max(0, Math.min(maxOthers, num(found.contest.joinedusers) - own.length));
   const taken = new Set(own.map((s) => s.rank));
-  const winners = winnersOf(found.contest);
   const others: Standing[] = [];
   for (let rank = 1; others.length < count; rank += 1) {
     if (taken.has(rank)) continue;
     const n = others.length;
+    const prize = rank <= 10 ? prizeAt(found.contest, rank) : 0;
     others.push({
       userid: 200 + n,
       name: otherNames[(n + id) % otherNames.length]!,
       teamId: 9000 + id * 20 + n,
       joinId: 9500 + id * 20 + n,
-      points: String(Math.max(0, 420 - rank * 11.5)),
+      points: pointsAt(rank, own),
       rank,
-      amount:
-        rank <= winners ? String(Math.max(1, Math.round(num(found.contest.first_rank_prize) / rank))) : '0',
-      inZone: rank <= winners,
+      amount: String(prize),
+      inZone: prize > 0,
     });
   }
   return others;

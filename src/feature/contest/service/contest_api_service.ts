@@ -13,6 +13,7 @@ import { PrivateContestResponse } from '../model/private_contest_response';
 import { WinningBreakupModel } from '../model/winning_breakup_model';
 import { asJsonObject } from '../../../core/model/json_reader';
 import { ServiceError } from '../../../core/dio/service_error';
+import { createPlainClient } from '../../../core/dio/client/dio_client';
 import { ContestService, type DocumentResponse } from './contest_service';
 
 const errorText = 'Something Went Wrong';
@@ -27,7 +28,14 @@ function bytesOf(data: unknown): Uint8Array {
 }
 
 export class ContestApiService extends ContestService {
-  constructor(readonly dio: AxiosInstance) {
+  /**
+   * `documents` fetches files from outside the API: a client without the shared one's
+   * interceptors, so no token and no JSON content type ever go with it, whatever the address.
+   */
+  constructor(
+    readonly dio: AxiosInstance,
+    private readonly documents: () => AxiosInstance = () => createPlainClient(),
+  ) {
     super();
   }
 
@@ -89,9 +97,9 @@ export class ContestApiService extends ContestService {
     return LeaderboardContestModel.fromJson(asJsonObject(body));
   }
 
-  /** The shared client sends the token to the API address only, so none goes with this GET. */
+  /** A plain GET: another site gets neither the token nor a header that needs a CORS preflight. */
   override async downloadPdf(address: string): Promise<DocumentResponse> {
-    const response = await this.dio.get<unknown>(address, { responseType: 'arraybuffer' });
+    const response = await this.documents().get<unknown>(address, { responseType: 'arraybuffer' });
     if (!accepted(response.status)) throw new ServiceError(errorText);
     return { status: response.status, bytes: bytesOf(response.data) };
   }
