@@ -15,6 +15,7 @@ import { registerMyMatchRoutes } from './routes/my_match.ts';
 import { registerContestRoutes } from './routes/contest.ts';
 import { registerPrivateContestRoutes } from './routes/private_contest.ts';
 import { registerJoinRoutes } from './routes/join.ts';
+import { registerContestDetailsRoutes } from './routes/contest_details.ts';
 
 /** One scripted reply: the next matching request(s) get this instead of the normal handler. */
 export interface ScriptedReply {
@@ -112,6 +113,7 @@ export function createDevApi(): DevApi {
   registerContestRoutes(app, state);
   registerPrivateContestRoutes(app, state);
   registerJoinRoutes(app, state);
+  registerContestDetailsRoutes(app, state);
 
   app.notFound((c) => c.json({ status: 0, message: `No stand-in for ${c.req.method} ${c.req.path}` }, 404));
   return { app, state };

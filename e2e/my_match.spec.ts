@@ -118,9 +118,11 @@ test('a completed match opens its page: names, score, result, won contests, team
   await expect(team).toContainText('356');
 
   await details.getByRole('tab', { name: 'MY CONTEST (2)' }).click();
-  const before = (await requestLog(request)).length;
   await details.getByTestId('joined-contest-card').first().click();
-  await expectTop(page, '/contestScoreCard');
+  const contest = await expectTop(page, '/contestScoreCard');
+  await expect(contest.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  // The contest page's own loads are in; going back must add none.
+  const before = (await requestLog(request)).length;
   await page.goBack();
   const back = await expectTop(page, '/liveMatchDetails');
   await expect(back.getByText('You Won 120')).toBeVisible();

@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_GOOGLE_CLIENT_ID?: string;
+  readonly VITE_SAMPLE_PDF_URL?: string;
   readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_SOCIAL_FACEBOOK_URL?: string;

@@ -5,7 +5,9 @@
  * - "dev-match-upcoming-1": five categories (capital and small initials, two named "Mega
  *   Contest", one without a name) holding every kind of contest card: gadget with and without a
  *   picture, flexible, confirmed, bonus, coin, joined single- and multi-entry below and at the
- *   team limit, full, and integers written as texts. Two teams.
+ *   team limit, full, and integers written as texts. Two teams; "Joined multi" is contest 5001,
+ *   which holds the seeded entry of team 6002.
+ * - "dev-match-upcoming-4": "Warm" has a flexible prize pool too.
  * - "dev-match-upcoming-2": no contests; one team.
  * - "dev-match-upcoming-3": two contests, and the user has no team.
  * - "dev-match-upcoming-4": one category of two contests; one team.
@@ -183,6 +185,8 @@ function seedMatches(): Map<string, ContestMatchSeed> {
             sortOrder: 2,
             leagues: [
               contest(m1, {
+                // The contest the seeded entry of team 6002 is in (its join id is 8801).
+                id: 5001,
                 name: 'Joined multi',
                 entryfee: 15,
                 win_amount: 2000,
@@ -290,7 +294,14 @@ function seedMatches(): Map<string, ContestMatchSeed> {
                 maximum_user: 300,
                 joinedusers: 250,
               }),
-              contest(m4, { name: 'Warm', entryfee: 9, win_amount: 400, maximum_user: 60, joinedusers: 6 }),
+              contest(m4, {
+                name: 'Warm',
+                entryfee: 9,
+                win_amount: 400,
+                maximum_user: 60,
+                joinedusers: 6,
+                is_flexible: 1,
+              }),
             ],
           },
         ],

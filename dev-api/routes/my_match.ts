@@ -8,6 +8,7 @@
  * - live: "dev-match-live-1" (Live) and "dev-match-review-1" (Under Review);
  * - finished: "dev-match-completed-1" (two contests, won), "dev-match-completed-2" (with a
  *   highlights line) and "dev-match-completed-3" (a reply without "matchruns").
+ * The live match's "Mega Contest" (3101) has a document ("pdf"); its other contest has none.
  * Other accounts have joined nothing. An unknown match key gets status 0 "Match not found".
  */
 import type { Context, Hono } from 'hono';
@@ -108,9 +109,18 @@ interface ZoneRow {
   inZone: boolean;
 }
 
-function contest(id: number, name: string, fee: number, spots: number, prize: number, rows: ZoneRow[]) {
+function contest(
+  id: number,
+  name: string,
+  fee: number,
+  spots: number,
+  prize: number,
+  rows: ZoneRow[],
+  pdf = '',
+) {
   return {
     id,
+    pdf,
     name,
     entryfee: fee,
     win_amount: prize * 4,
@@ -169,10 +179,18 @@ function scores(): Map<string, unknown> {
   const liveTeams = teamsOf(homeMatchKeys.live1, 'GUJ', 'LKO', 20, [312.5, 198]);
   replies.set(homeMatchKeys.live1, {
     contest: [
-      contest(3101, 'Mega Contest', 49, 5000, 25000, [
-        { team: 1, points: '312.5', rank: 4, amount: '500', inZone: true },
-        { team: 2, points: '198', rank: 1203, amount: '0', inZone: false },
-      ]),
+      contest(
+        3101,
+        'Mega Contest',
+        49,
+        5000,
+        25000,
+        [
+          { team: 1, points: '312.5', rank: 4, amount: '500', inZone: true },
+          { team: 2, points: '198', rank: 1203, amount: '0', inZone: false },
+        ],
+        'mega-contest-teams.pdf',
+      ),
       contest(3102, 'Head to Head', 25, 2, 45, [
         { team: 1, points: '312.5', rank: 2, amount: '0', inZone: false },
       ]),
@@ -238,12 +256,29 @@ async function matchkeyOf(c: Context): Promise<string> {
     : '';
 }
 
+const scoreBooks = new WeakMap<DevState, Map<string, unknown>>();
+
+/** A contest of a started match's score reply by id (number or decimal text), with its match key. */
+export function findScoredContest(
+  state: DevState,
+  id: unknown,
+): { matchkey: string; contest: Record<string, unknown> } | undefined {
+  const wanted = typeof id === 'number' ? id : typeof id === 'string' ? Number(id) : NaN;
+  for (const [matchkey, reply] of scoreBooks.get(state) ?? []) {
+    const contests = (reply as { contest: Record<string, unknown>[] }).contest;
+    const contest = contests.find((c) => c.id === wanted);
+    if (contest) return { matchkey, contest };
+  }
+  return undefined;
+}
+
 export function registerMyMatchRoutes(app: Hono, state: DevState): void {
   let lists = joinedLists(Date.now());
   let replies = scores();
   state.seeded(() => {
     lists = joinedLists(Date.now());
     replies = scores();
+    scoreBooks.set(state, replies);
   });
 
   const joined = (c: Context, list: MatchRecord[]) =>

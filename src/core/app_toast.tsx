@@ -1,10 +1,11 @@
 /**
  * Short toasts at the bottom of the screen. Red (0xFFB00020) for errors, black otherwise; a
- * snack bar ("info") is a neutral note shown for a time of its own.
+ * snack bar ("info") is a neutral note shown for a time of its own; a plain toast ("plain") is
+ * the system's own short toast, in neutral colours.
  * The host that draws them is mounted by the root; unit tests read what was shown through
  * `shown`, a record kept only in the test build (the app would grow it for as long as it runs).
  */
-export type ToastKind = 'error' | 'success' | 'info';
+export type ToastKind = 'error' | 'success' | 'info' | 'plain';
 
 export interface ToastMessage {
   id: number;
@@ -36,6 +37,10 @@ export const AppToast = {
   /** A neutral note (a copy done, say) for `durationMs` milliseconds. */
   showSnackBar(text: string, durationMs: number): void {
     show('info', text, durationMs);
+  },
+  /** A short toast in the platform's neutral look, neither red nor black. */
+  showPlainToast(text: string): void {
+    show('plain', text);
   },
   /** The host subscribes here. */
   subscribe(sink: Sink): () => void {

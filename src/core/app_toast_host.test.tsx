@@ -52,6 +52,16 @@ describe('AppToastHost', () => {
     });
     expect(screen.queryByText('Code copied to clipboard')).toBeNull();
   });
+
+  it('shows a plain toast in neutral colours for the short time', () => {
+    render(<AppToastHost />);
+    act(() => AppToast.showPlainToast('PDF downloaded successfully to Downloads folder'));
+    expect(screen.getByText('PDF downloaded successfully to Downloads folder')).toHaveClass('plain');
+    act(() => {
+      vi.advanceTimersByTime(toastDuration);
+    });
+    expect(screen.queryByText('PDF downloaded successfully to Downloads folder')).toBeNull();
+  });
 });
 
 describe('the record of shown toasts', () => {

@@ -44,6 +44,11 @@ export const AppConfig = {
     projectId: setting(env.VITE_FIREBASE_PROJECT_ID),
     storageBucket: setting(env.VITE_FIREBASE_STORAGE_BUCKET),
   },
+  /**
+   * The fixed sample document the contest details page saves. It lies outside the API, so the
+   * request carries no token; by default the local stand-in serves one on the same origin.
+   */
+  samplePdfUrl: setting(env.VITE_SAMPLE_PDF_URL) || `${sameOrigin()}/__dev/sample.pdf`,
   /** Web client id of the Google sign-in; empty turns the browser sign-in off. */
   googleClientId: setting(env.VITE_GOOGLE_CLIENT_ID),
   support: {

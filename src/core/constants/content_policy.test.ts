@@ -34,6 +34,18 @@ describe('contentSecurityPolicy', () => {
     expect(Object.values(policy).flat()).not.toContain("'unsafe-inline'");
   });
 
+  it('lets the sample document be fetched from its own host, and nothing else of it', () => {
+    const policy = directives(
+      contentSecurityPolicy({ VITE_SAMPLE_PDF_URL: 'https://files.example.org/docs/sample.pdf' }),
+    );
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'https://accounts.google.com',
+      'https://files.example.org',
+    ]);
+    expect(policy['frame-src']).toEqual(["'self'"]);
+  });
+
   it('falls back to the own origin for unset or unusable addresses', () => {
     const policy = directives(contentSecurityPolicy({ VITE_API_URL: 'not an address' }));
     expect(policy['connect-src']).toEqual(["'self'", 'https://accounts.google.com']);

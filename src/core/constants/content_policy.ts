@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 export interface PolicySettings {
   VITE_API_URL?: string;
   VITE_SITE_URL?: string;
+  VITE_SAMPLE_PDF_URL?: string;
 }
 
 /** The Google sign-in's own address, and where the accounts' pictures are served from. */
@@ -25,7 +26,8 @@ function sources(...extra: (string | undefined)[]): string {
 
 /**
  * The page's content policy. Scripts and styles come only from the app's own files (no inline
- * script or style); requests go to the app's origin, the API and the sign-in provider; pictures
+ * script or style); requests go to the app's origin, the API, the sign-in provider and the host
+ * of the sample document; pictures
  * from the API, the information site and the sign-in provider; frames show only the site, as
  * the in-app web page's allow-list does. An unset address is the app's own origin, as in
  * development and the test build.
@@ -33,13 +35,14 @@ function sources(...extra: (string | undefined)[]): string {
 export function contentSecurityPolicy(settings: PolicySettings): string {
   const api = originOf(settings.VITE_API_URL);
   const site = originOf(settings.VITE_SITE_URL);
+  const sampleDocument = originOf(settings.VITE_SAMPLE_PDF_URL);
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self'",
     `img-src ${sources(api, site, googlePictures)} data: blob:`,
     "font-src 'self' data:",
-    `connect-src ${sources(api, googleSignIn)}`,
+    `connect-src ${sources(api, googleSignIn, sampleDocument)}`,
     `frame-src ${sources(site)}`,
     "object-src 'none'",
     "base-uri 'self'",

@@ -5,11 +5,6 @@
  * services and models that later work builds carry "// Placeholder until its feature is built."
  * Whoever replaces one removes it here; a test keeps this list and the files in step.
  */
-export const placeholderPages: readonly string[] = ['src/feature/contest/view/contest_score_card_screen.tsx'];
+export const placeholderPages: readonly string[] = [];
 
-export const placeholderModules: readonly string[] = [
-  'src/feature/contest/model/contest_leaderboard_model.ts',
-  'src/feature/contest/model/flexible_scorecard_response.ts',
-  'src/feature/contest/model/winning_breakup_model.ts',
-  'src/feature/contest/provider/contest_score_card_provider.ts',
-];
+export const placeholderModules: readonly string[] = [];

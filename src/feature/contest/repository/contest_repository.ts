@@ -8,7 +8,8 @@ import type { JoinByContestCodeResponse } from '../model/join_by_contest_code_re
 import type { LeaderboardContestModel } from '../model/contest_leaderboard_model';
 import type { PrivateContestResponse } from '../model/private_contest_response';
 import type { WinningBreakupModel } from '../model/winning_breakup_model';
-import type { ContestService } from '../service/contest_service';
+import { AppConfig } from '../../../core/constants/app_config';
+import type { ContestService, DocumentResponse } from '../service/contest_service';
 
 /** Forwards to the contest service unchanged, failures included. */
 export class ContestRepository {
@@ -38,8 +39,9 @@ export class ContestRepository {
     return this.service.getLeaderBoard(request);
   }
 
-  downloadPdf(): Promise<Uint8Array> {
-    return this.service.downloadPdf();
+  /** The fixed sample document of the settings. */
+  downloadPdf(): Promise<DocumentResponse> {
+    return this.service.downloadPdf(AppConfig.samplePdfUrl);
   }
 
   createPrivateContest(request: CreatePrivateContestRequest): Promise<PrivateContestResponse> {

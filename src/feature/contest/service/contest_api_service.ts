@@ -6,22 +6,36 @@ import type { ContestRequestModel } from '../model/contest_request_model';
 import type { CreatePrivateContestRequest } from '../model/create_private_contest_request';
 import { FilterContestModel } from '../model/filter_contest_model';
 import { FindJoinTeamResponse } from '../model/find_join_team_response';
-import type { FlexibleScoreCardResponse } from '../model/flexible_scorecard_response';
+import { FlexibleScoreCardResponse } from '../model/flexible_scorecard_response';
 import { JoinByContestCodeResponse } from '../model/join_by_contest_code_response';
-import type { LeaderboardContestModel } from '../model/contest_leaderboard_model';
+import { LeaderboardContestModel } from '../model/contest_leaderboard_model';
 import { PrivateContestResponse } from '../model/private_contest_response';
-import type { WinningBreakupModel } from '../model/winning_breakup_model';
-import { ContestService } from './contest_service';
+import { WinningBreakupModel } from '../model/winning_breakup_model';
+import { asJsonObject } from '../../../core/model/json_reader';
+import { ServiceError } from '../../../core/dio/service_error';
+import { createPlainClient } from '../../../core/dio/client/dio_client';
+import { ContestService, type DocumentResponse } from './contest_service';
 
 const errorText = 'Something Went Wrong';
 
-/** A call whose reply model and screen are not in this build yet: it fails without a request. */
-function notAvailable(call: string): Promise<never> {
-  return Promise.reject(new Error(`${call} is not available yet`));
+const accepted = (status: number) => status === 200 || status === 201;
+
+/** The bytes of a reply read as an array buffer (or already as bytes). */
+function bytesOf(data: unknown): Uint8Array {
+  if (data instanceof Uint8Array) return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  throw new TypeError('The document reply holds no bytes');
 }
 
 export class ContestApiService extends ContestService {
-  constructor(readonly dio: AxiosInstance) {
+  /**
+   * `documents` fetches files from outside the API: a client without the shared one's
+   * interceptors, so no token and no JSON content type ever go with it, whatever the address.
+   */
+  constructor(
+    readonly dio: AxiosInstance,
+    private readonly documents: () => AxiosInstance = () => createPlainClient(),
+  ) {
     super();
   }
 
@@ -50,20 +64,44 @@ export class ContestApiService extends ContestService {
     return decodeReply(response, (json) => FilterContestModel.fromJson(json), errorText);
   }
 
-  override getContestScoreCard(_request: ContestRequestModel): Promise<WinningBreakupModel> {
-    return notAvailable('getContestScoreCard');
+  override async getContestScoreCard(request: ContestRequestModel): Promise<WinningBreakupModel> {
+    const response = await this.dio.post<unknown>(
+      AppConfig.apiUrl + '/api/auth/getscorecards',
+      request.toJson(),
+    );
+    return decodeReply(response, (json) => WinningBreakupModel.fromJson(json), errorText);
   }
 
-  override getFlexibleContestScoreCard(_request: ContestRequestModel): Promise<FlexibleScoreCardResponse> {
-    return notAvailable('getFlexibleContestScoreCard');
+  override async getFlexibleContestScoreCard(
+    request: ContestRequestModel,
+  ): Promise<FlexibleScoreCardResponse> {
+    // The path's spelling is the backend's.
+    const response = await this.dio.post<unknown>(
+      AppConfig.apiUrl + '/api/auth/flaxible-getscore-cards',
+      request.toJson(),
+    );
+    return decodeReply(response, (json) => FlexibleScoreCardResponse.fromJson(json), errorText);
   }
 
-  override getLeaderBoard(_request: ContestRequestModel): Promise<LeaderboardContestModel> {
-    return notAvailable('getLeaderBoard');
+  /**
+   * Unlike the other calls, a status the client lets through (a 202, a 204) fails with its code,
+   * and a body that arrives as text (a JSON document sent as a JSON string) is decoded first.
+   */
+  override async getLeaderBoard(request: ContestRequestModel): Promise<LeaderboardContestModel> {
+    const response = await this.dio.post<unknown>(
+      AppConfig.apiUrl + '/api/auth/leaderboard',
+      request.toJson(),
+    );
+    if (!accepted(response.status)) throw new ServiceError(`Something went wrong: ${response.status}`);
+    const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+    return LeaderboardContestModel.fromJson(asJsonObject(body));
   }
 
-  override downloadPdf(): Promise<Uint8Array> {
-    return notAvailable('downloadPdf');
+  /** A plain GET: another site gets neither the token nor a header that needs a CORS preflight. */
+  override async downloadPdf(address: string): Promise<DocumentResponse> {
+    const response = await this.documents().get<unknown>(address, { responseType: 'arraybuffer' });
+    if (!accepted(response.status)) throw new ServiceError(errorText);
+    return { status: response.status, bytes: bytesOf(response.data) };
   }
 
   override async createPrivateContest(request: CreatePrivateContestRequest): Promise<PrivateContestResponse> {

@@ -1,0 +1,67 @@
+import { isNativePlatform } from './native';
+
+/** Saving a file into the device's public Download folder. */
+export interface FileDownload {
+  /**
+   * Writes the bytes there as `fileName`, replacing a file of that name. Resolves once written;
+   * rejects when nothing was written.
+   */
+  saveToDownloads(fileName: string, bytes: Uint8Array, mimeType: string): Promise<void>;
+}
+
+/**
+ * Android: this build carries no file-system plugin, so nothing can be written to the Download
+ * folder; the save fails and the caller reports it, never a success.
+ */
+export class NativeFileDownload implements FileDownload {
+  saveToDownloads(): Promise<void> {
+    return Promise.reject(new Error('Saving to the Download folder is not available on this device'));
+  }
+}
+
+/** A browser: the bytes as a download of that name, which lands in the browser's download folder. */
+export class BrowserFileDownload implements FileDownload {
+  constructor(private readonly doc: () => Document = () => globalThis.document) {}
+
+  saveToDownloads(fileName: string, bytes: Uint8Array, mimeType: string): Promise<void> {
+    const document = this.doc();
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    link.hidden = true;
+    document.body.appendChild(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+      // The browser reads the address when the download starts, after this task.
+      setTimeout(() => URL.revokeObjectURL(url), 0);
+    }
+    return Promise.resolve();
+  }
+}
+
+/** For tests: keeps what was saved; `failWith` makes the next saves reject. */
+export class RecordingFileDownload implements FileDownload {
+  readonly saved: { fileName: string; bytes: Uint8Array; mimeType: string }[] = [];
+  failWith: Error | undefined;
+
+  saveToDownloads(fileName: string, bytes: Uint8Array, mimeType: string): Promise<void> {
+    if (this.failWith) return Promise.reject(this.failWith);
+    this.saved.push({ fileName, bytes, mimeType });
+    return Promise.resolve();
+  }
+}
+
+let instance: FileDownload | undefined;
+
+export function fileDownload(): FileDownload {
+  instance ??= isNativePlatform() ? new NativeFileDownload() : new BrowserFileDownload();
+  return instance;
+}
+
+/** Test seam; undefined goes back to the platform's own. */
+export function setFileDownload(adapter: FileDownload | undefined): void {
+  instance = adapter;
+}
