@@ -157,7 +157,10 @@ test.describe('the own entry of contest 5001', () => {
   });
 });
 
-test('JOIN CONTEST NOW tapped twice opens one team list, in its join mode', async ({ page, request }) => {
+test('JOIN CONTEST NOW tapped twice opens one team list; a team picked and confirmed joins this contest', async ({
+  page,
+  request,
+}) => {
   const top = await openContest(page, request, '₹45');
   const join = top.getByRole('button', { name: 'JOIN CONTEST NOW' });
   // Two taps in one go, before the team list can cover the page.
@@ -171,6 +174,32 @@ test('JOIN CONTEST NOW tapped twice opens one team list, in its join mode', asyn
   await expect(teams.getByRole('button', { name: 'JOIN THIS CONTEST' })).toBeVisible();
   await teams.getByRole('checkbox').first().check();
   await expect(teams.getByRole('checkbox').first()).toBeChecked();
+
+  await teams.getByRole('button', { name: 'JOIN THIS CONTEST' }).click();
+  const confirmation = page.locator('[data-kind="dialog"]');
+  await expect(confirmation.getByTestId('info-row').first()).toHaveText('Entry Fee₹25');
+  await confirmation.getByRole('button', { name: 'JOIN THIS CONTEST' }).click();
+  await expectToast(page, 'Contest Joined Successfully', 'success');
+  // The team list gives way to a fresh shell; the contest page stays under it.
+  const shell = await expectTop(page, '/contestBottomBar');
+  await expect(confirmation).toHaveCount(0);
+  expect(
+    await page.locator('[data-kind="page"]').evaluateAll((all) => all.map((p) => p.dataset.path)),
+  ).toEqual(['/main', '/contestBottomBar', '/contestScoreCard', '/contestBottomBar']);
+  await expect(shell.getByRole('button', { name: 'CONTEST', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  const sent = (await requestLog(request)).filter((r) => r.path === '/api/auth/joinleague');
+  expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([
+    {
+      challengeid: '501',
+      matchkey: 'dev-match-upcoming-1',
+      sport_key: 'CRICKET',
+      teamid: 6001,
+      user_id: '101',
+    },
+  ]);
 });
 
 test('JOIN CONTEST NOW without a team opens team creation', async ({ page, request }) => {
