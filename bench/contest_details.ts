@@ -18,7 +18,7 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 import { preview } from 'vite';
 import { asJsonObject } from '../src/core/model/json_reader';
 import { LeaderboardContestModel } from '../src/feature/contest/model/contest_leaderboard_model';
-import { address, chromiumPath, median } from './support.ts';
+import { chromiumPath, median, baseAddress, heapAfterGc, metric } from './support.ts';
 
 const viewport = { width: 375, height: 812 };
 const largeRows = 10_000;
@@ -113,11 +113,6 @@ function decodeCost(): { parse: number; decode: number } {
   return { parse, decode };
 }
 
-async function metric(cdp: CDPSession, name: string): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === name)?.value ?? 0;
-}
-
 async function signedIn(
   browser: Browser,
   base: string,
@@ -198,12 +193,6 @@ async function tabDrawn(browser: Browser, base: string, rows: number, run: numbe
   }
 }
 
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return metric(cdp, 'JSHeapUsedSize');
-}
-
 async function heapGrowth(browser: Browser, base: string): Promise<{ first: number; last: number }> {
   const { page, cdp } = await signedIn(browser, base, `bench-details-heap-${Date.now()}`);
   try {
@@ -229,7 +218,7 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run'],
   });
   try {
-    const base = address(server).replace(/\/$/, '');
+    const base = baseAddress(server);
     const small: number[] = [];
     const large: number[] = [];
     for (let run = 0; run < runs; run++) {

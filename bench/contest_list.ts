@@ -9,11 +9,11 @@
  *
  * Run after `vite build --mode e2e`: `npx tsx bench/contest_list.ts`.
  */
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { indiaDateTime } from '../dev-api/routes/home.ts';
 import { contest } from '../dev-api/routes/contest.ts';
-import { address, chromiumPath, median } from './support.ts';
+import { address, chromiumPath, median, metric } from './support.ts';
 
 const cards = 50;
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
@@ -66,11 +66,6 @@ function categoryReply(count: number): unknown {
       total_contest: count,
     },
   };
-}
-
-async function metric(cdp: CDPSession, name: string): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === name)?.value ?? 0;
 }
 
 async function openHome(page: Page, url: string, contests: number): Promise<void> {

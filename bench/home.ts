@@ -9,10 +9,10 @@
  *
  * Run after `vite build --mode e2e`: `npx tsx bench/home.ts`.
  */
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { indiaDateTime } from '../dev-api/routes/home';
-import { address, chromiumPath } from './support.ts';
+import { address, chromiumPath, metric } from './support.ts';
 
 const cards = 50;
 const sampleMs = 5000;
@@ -46,11 +46,6 @@ function matchList(startOffsetMs: number): unknown {
     time_start: indiaDateTime(now + startOffsetMs + (i % 50) * 1000),
   }));
   return { status: 1, result, users_matches: [] };
-}
-
-async function metric(cdp: CDPSession, name: string): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === name)?.value ?? 0;
 }
 
 async function signedInHome(page: Page, url: string, list: unknown): Promise<void> {

@@ -10,12 +10,12 @@
  * Run after `vite build --mode e2e`: `npx tsx bench/player_points.ts`.
  */
 import { performance } from 'node:perf_hooks';
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { asJsonObject } from '../src/core/model/json_reader';
 import { PlayerMatchStatsResponse } from '../src/feature/player_info/model/player_match_stats_response';
 import { breakupOf, pointsRow } from '../dev-api/routes/player_info';
-import { address, chromiumPath } from './support.ts';
+import { chromiumPath, baseAddress, heapAfterGc } from './support.ts';
 
 const viewport = { width: 375, height: 812 };
 const players = 50;
@@ -105,13 +105,6 @@ async function openAndClose(page: Page): Promise<void> {
   await page.locator('[data-kind="page"][data-path="/playerPoint"]').waitFor({ state: 'detached' });
 }
 
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-}
-
 async function heapGrowth(): Promise<{ first: number; last: number }> {
   const server = await preview({ mode: 'e2e', logLevel: 'silent', preview: { host: '127.0.0.1', port: 0 } });
   const browser = await chromium.launch({
@@ -129,7 +122,7 @@ async function heapGrowth(): Promise<{ first: number; last: number }> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('HeapProfiler.enable');
-    await signIn(page, address(server).replace(/\/$/, ''));
+    await signIn(page, baseAddress(server));
     await openAndClose(page);
     const first = await heapAfterGc(cdp);
     for (let i = 1; i < openings; i++) await openAndClose(page);

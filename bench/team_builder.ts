@@ -8,9 +8,9 @@
  *   heap growth  JS heap after 30 rounds of opening the create screen and going back, over the
  *                heap after the first round, each after a forced garbage collection
  */
-import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import { preview, type PreviewServer } from 'vite';
-import { address, chromiumPath } from './support.ts';
+import { chromium, type Page } from '@playwright/test';
+import { preview } from 'vite';
+import { chromiumPath, baseAddress, heapAfterGc, signInWithMatches, titleTickTime } from './support.ts';
 
 const viewport = { width: 375, height: 812 };
 const ticks = 20;
@@ -48,28 +48,6 @@ function matchJson(m: (typeof matches)[number]) {
   };
 }
 
-async function signIn(context: BrowserContext, page: Page, base: string): Promise<void> {
-  const login = await context.request.post(`${base}/api/login_with_password`, {
-    data: { email: 'ravi@example.com', password: 'Password@123' },
-  });
-  const { token, user } = (await login.json()) as { token: string; user: { user_id: number } };
-  await context.request.post(`${base}/__dev/script`, {
-    data: {
-      path: '/api/auth/getmatchlist',
-      json: { status: 1, result: matches.map(matchJson), users_matches: [] },
-      times: 1000,
-    },
-  });
-  await page.goto(base);
-  await page.waitForFunction(() => window.__kavroTest?.signIn !== undefined && window.__kavroTest.navigator);
-  await page.evaluate(({ t, i }) => window.__kavroTest!.signIn!(t, i), { t: token, i: String(user.user_id) });
-  await page.evaluate(() => window.__kavroTest!.navigator!.go('/main'));
-  await page
-    .locator('[data-testid="match-card"]')
-    .nth(matches.length - 1)
-    .waitFor();
-}
-
 const createScreen = (page: Page) => page.locator('[data-kind="page"][data-path="/createTeam"]');
 
 async function openCreate(page: Page, matchkey: string, rows: number): Promise<void> {
@@ -89,39 +67,12 @@ async function back(page: Page): Promise<void> {
   await createScreen(page).waitFor({ state: 'detached' });
 }
 
-async function metric(cdp: CDPSession, name: string): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === name)?.value ?? NaN;
-}
-
-/** Main-thread seconds spent while the title's countdown changes `ticks` times. */
-async function tickTime(page: Page, cdp: CDPSession): Promise<number> {
-  const title = createScreen(page).getByRole('heading', { level: 1 });
-  let last = await title.textContent();
-  const start = await metric(cdp, 'TaskDuration');
-  for (let i = 0; i < ticks; i++) {
-    await page.waitForFunction(
-      (previous) => document.querySelector('[data-path="/createTeam"] h1')?.textContent !== previous,
-      last,
-      { timeout: 5000 },
-    );
-    last = await title.textContent();
-  }
-  return (await metric(cdp, 'TaskDuration')) - start;
-}
-
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return metric(cdp, 'JSHeapUsedSize');
-}
-
 async function main(): Promise<void> {
   const server = await preview({ mode: 'e2e', logLevel: 'silent', preview: { host: '127.0.0.1', port: 0 } });
   const executablePath = chromiumPath();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const base = trimmedAddress(server);
+    const base = baseAddress(server);
     const context = await browser.newContext({
       viewport,
       isMobile: true,
@@ -132,12 +83,12 @@ async function main(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('HeapProfiler.enable');
-    await signIn(context, page, base);
+    await signInWithMatches(context, page, base, matches.map(matchJson));
 
     const times: number[] = [];
     for (const m of matches) {
       await openCreate(page, m.matchkey, m.players);
-      times.push(await tickTime(page, cdp));
+      times.push(await titleTickTime(page, cdp, '/createTeam', ticks));
       await back(page);
     }
 
@@ -175,7 +126,3 @@ main().catch((error: unknown) => {
     `Team-builder benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
   );
 });
-
-function trimmedAddress(server: PreviewServer): string {
-  return address(server).replace(/\/$/, '');
-}

@@ -10,10 +10,10 @@
  *
  * Run after `vite build --mode e2e`: `npx tsx bench/team_list.ts`.
  */
-import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { squadOf, teamMatchSeeds, type SeedPlayer } from '../dev-api/routes/team.ts';
-import { address, chromiumPath } from './support.ts';
+import { chromiumPath, baseAddress, heapAfterGc, signInWithMatches, titleTickTime } from './support.ts';
 
 const viewport = { width: 375, height: 812 };
 const ticks = 20;
@@ -87,25 +87,6 @@ function teamsReply(count: number): unknown {
   return { status: 1, result: { teams, user_teams: count, joined_leagues: 0 } };
 }
 
-async function signIn(context: BrowserContext, page: Page, base: string): Promise<void> {
-  const login = await context.request.post(`${base}/api/login_with_password`, {
-    data: { email: 'ravi@example.com', password: 'Password@123' },
-  });
-  const { token, user } = (await login.json()) as { token: string; user: { user_id: number } };
-  await context.request.post(`${base}/__dev/script`, {
-    data: {
-      path: '/api/auth/getmatchlist',
-      json: { status: 1, result: [matchJson()], users_matches: [] },
-      times: 1000,
-    },
-  });
-  await page.goto(base);
-  await page.waitForFunction(() => window.__kavroTest?.signIn !== undefined && window.__kavroTest.navigator);
-  await page.evaluate(({ t, i }) => window.__kavroTest!.signIn!(t, i), { t: token, i: String(user.user_id) });
-  await page.evaluate(() => window.__kavroTest!.navigator!.go('/main'));
-  await page.locator('[data-testid="match-card"]').first().waitFor();
-}
-
 const listPage = (page: Page) => page.locator('[data-kind="page"][data-path="/myTeam"]');
 
 /** Scripts the next teams reply to `count` teams, opens the list and waits for its cards. */
@@ -127,33 +108,6 @@ async function back(page: Page): Promise<void> {
   await listPage(page).waitFor({ state: 'detached' });
 }
 
-async function metric(cdp: CDPSession, name: string): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === name)?.value ?? NaN;
-}
-
-/** Main-thread seconds spent while the title's countdown changes `ticks` times. */
-async function tickTime(page: Page, cdp: CDPSession): Promise<number> {
-  const title = listPage(page).getByRole('heading', { level: 1 });
-  let last = await title.textContent();
-  const start = await metric(cdp, 'TaskDuration');
-  for (let i = 0; i < ticks; i++) {
-    await page.waitForFunction(
-      (previous) => document.querySelector('[data-path="/myTeam"] h1')?.textContent !== previous,
-      last,
-      { timeout: 5000 },
-    );
-    last = await title.textContent();
-  }
-  return (await metric(cdp, 'TaskDuration')) - start;
-}
-
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return metric(cdp, 'JSHeapUsedSize');
-}
-
 async function main(): Promise<void> {
   const server = await preview({ mode: 'e2e', logLevel: 'silent', preview: { host: '127.0.0.1', port: 0 } });
   const browser = await chromium.launch({
@@ -161,7 +115,7 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run'],
   });
   try {
-    const base = address(server).replace(/\/$/, '');
+    const base = baseAddress(server);
     const context = await browser.newContext({
       viewport,
       isMobile: true,
@@ -172,7 +126,7 @@ async function main(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('HeapProfiler.enable');
-    await signIn(context, page, base);
+    await signInWithMatches(context, page, base, [matchJson()]);
 
     // A first opening loads the page's code; the figures are of later openings.
     await openList(context, page, base, sizes[1]);
@@ -180,7 +134,7 @@ async function main(): Promise<void> {
     const times: number[] = [];
     for (const count of sizes) {
       await openList(context, page, base, count);
-      times.push(await tickTime(page, cdp));
+      times.push(await titleTickTime(page, cdp, '/myTeam', ticks));
       await back(page);
     }
 
