@@ -1,5 +1,5 @@
 import { ArrowDown, ArrowUp, SlidersHorizontal } from 'lucide-react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { MatchAndLeague } from '../../../core/model/match_and_league';
 import { useRead, useSelect } from '../../../core/provider_scope';
 import { usePageContext } from '../../../core/route/use_page_context';
@@ -8,12 +8,13 @@ import { CustomAppBarWithAction } from '../../../core/widgets/custom_app_bar_wit
 import { TeamLogo } from '../../../core/widgets/team_logo';
 import { VirtualList } from '../../../core/widgets/virtual_list';
 import type { CricketMatch } from '../../home/model/cricket_match';
-import { HomeProvider, noCountdownText } from '../../home/provider/home_provider';
+import { noCountdownText } from '../../home/provider/home_provider';
 import type { Leagues } from '../model/leagues';
 import { ContestProvider, type ContestSortKey } from '../provider/contest_provider';
 import { PrizePoolWidget } from '../widget/prize_pool_widget';
 import { ContestFilterSheet } from './contest_filter_sheet';
 import styles from './contest_filter_screen.module.css';
+import { useMatchCountdown } from '../../home/provider/use_match_countdown';
 
 const sortOptions: readonly { label: string; key: ContestSortKey }[] = [
   { label: 'Prize Pool', key: 'prize' },
@@ -28,13 +29,7 @@ export function openingSortKey(sortBy: string | undefined): ContestSortKey {
 }
 
 function MatchBand({ match }: { match: CricketMatch }) {
-  const countdown = useSelect(
-    HomeProvider,
-    useCallback(
-      (home: HomeProvider) => (match.id === undefined ? undefined : home.countdowns.get(match.id)),
-      [match],
-    ),
-  );
+  const countdown = useMatchCountdown(match);
   return (
     <div className={styles.band} data-testid="match-band">
       <span className={styles.bandText}>{match.team1display ?? ''}</span>

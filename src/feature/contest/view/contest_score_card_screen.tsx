@@ -4,12 +4,11 @@ import { AppToast } from '../../../core/app_toast';
 import { AppImages } from '../../../core/constants/app_images';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import type { MatchAndLeague } from '../../../core/model/match_and_league';
-import { useRead, useSelect, useWatch } from '../../../core/provider_scope';
+import { useRead, useWatch } from '../../../core/provider_scope';
 import { usePageContext } from '../../../core/route/use_page_context';
 import { AppLoaderWidget } from '../../../core/widgets/app_loader_widget';
 import { CustomAppBarWithAction } from '../../../core/widgets/custom_app_bar_with_action';
 import { CustomAppButton } from '../../../core/widgets/custom_app_button';
-import { HomeProvider } from '../../home/provider/home_provider';
 import { MyTeamProvider } from '../../my_team/provider/my_team_provider';
 import type { LeaderboardContest } from '../model/contest_leaderboard_model';
 import { ContestRequestModel } from '../model/contest_request_model';
@@ -30,19 +29,14 @@ import {
 } from '../widget/score_card_rules';
 import { WinningBreakupPage } from '../widget/winning_breakup_page';
 import styles from './contest_score_card_screen.module.css';
+import { useMatchCountdown } from '../../home/provider/use_match_countdown';
 
 export const previewLockedText = 'Sorry!! Team preview is available after match started.';
 
 /** The bar is the only part that follows the home countdowns: a tick redraws the title alone. */
 function ScoreCardAppBar({ arg }: { arg: MatchAndLeague }) {
   const page = usePageContext();
-  const countdown = useSelect(
-    HomeProvider,
-    useCallback(
-      (home: HomeProvider) => (arg.match.id === undefined ? undefined : home.countdowns.get(arg.match.id)),
-      [arg],
-    ),
-  );
+  const countdown = useMatchCountdown(arg.match);
   const actions = [
     <Star key="star" size={22} color="#FFFFFF" aria-hidden />,
     <span key="gap" className={styles.actionGap} />,

@@ -1,5 +1,5 @@
 import { SlidersHorizontal, UserPlus } from 'lucide-react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { AppImages } from '../../../core/constants/app_images';
 import { ConnectivityService } from '../../../core/internet_service/connectivity_service';
 import { MatchAndLeague } from '../../../core/model/match_and_league';
@@ -11,7 +11,7 @@ import { RetryScreen } from '../../../core/widgets/retry_screen';
 import { VirtualList } from '../../../core/widgets/virtual_list';
 import { FilterProvider } from '../../all_filter_contest/provider/filter_provider';
 import type { CricketMatch } from '../../home/model/cricket_match';
-import { HomeProvider, noCountdownText } from '../../home/provider/home_provider';
+import { noCountdownText } from '../../home/provider/home_provider';
 import { Leagues } from '../model/leagues';
 import { ContestProvider, type ContestSortKey } from '../provider/contest_provider';
 import { CategoryHeading } from '../widget/category_heading';
@@ -19,6 +19,7 @@ import { contestListRows, type ContestListRow } from '../widget/category_list';
 import { PrizePoolWidget } from '../widget/prize_pool_widget';
 import { ContestFilterSheet } from './contest_filter_sheet';
 import styles from './contest_screen.module.css';
+import { useMatchCountdown } from '../../home/provider/use_match_countdown';
 
 const sortChips: readonly { label: string; key: ContestSortKey }[] = [
   { label: 'Prize Pool', key: 'prize' },
@@ -52,13 +53,7 @@ function createTeam(page: PageHandle, match: CricketMatch): void {
  */
 function ContestAppBar({ match }: { match: CricketMatch }) {
   const page = usePageContext();
-  const countdown = useSelect(
-    HomeProvider,
-    useCallback(
-      (home: HomeProvider) => (match.id === undefined ? undefined : home.countdowns.get(match.id)),
-      [match],
-    ),
-  );
+  const countdown = useMatchCountdown(match);
   const actions = [
     <button
       key="private"

@@ -1,27 +1,22 @@
-import { useCallback, useEffect } from 'react';
-import { useRead, useSelect, useWatch } from '../../../core/provider_scope';
+import { useEffect } from 'react';
+import { useRead, useWatch } from '../../../core/provider_scope';
 import { usePageContext } from '../../../core/route/use_page_context';
 import { CustomAppBarWithAction } from '../../../core/widgets/custom_app_bar_with_action';
 import { CustomAppButton } from '../../../core/widgets/custom_app_button';
 import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
 import { allow, digitsOnly } from '../../../core/widgets/input_formatters';
 import type { CricketMatch } from '../../home/model/cricket_match';
-import { HomeProvider, noCountdownText } from '../../home/provider/home_provider';
+import { noCountdownText } from '../../home/provider/home_provider';
 import { CreateContestProvider } from '../provider/create_contest_provider';
 import styles from './private_contest.module.css';
+import { useMatchCountdown } from '../../home/provider/use_match_countdown';
 
 const nameFormatters = [allow(/[A-Za-z0-9]/)];
 const digitFormatters = [digitsOnly];
 
 /** The match's name and its countdown; only this strip follows the home screen's ticks. */
 function MatchStrip({ match }: { match: CricketMatch }) {
-  const countdown = useSelect(
-    HomeProvider,
-    useCallback(
-      (home: HomeProvider) => (match.id === undefined ? undefined : home.countdowns.get(match.id)),
-      [match],
-    ),
-  );
+  const countdown = useMatchCountdown(match);
   return (
     <div className={styles.strip}>
       <span>{match.short_name ?? ''}</span>

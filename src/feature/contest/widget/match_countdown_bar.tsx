@@ -1,11 +1,10 @@
-import { useCallback } from 'react';
 import { AppImages } from '../../../core/constants/app_images';
-import { useSelect } from '../../../core/provider_scope';
 import { usePageContext } from '../../../core/route/use_page_context';
 import { CustomAppBarWithAction } from '../../../core/widgets/custom_app_bar_with_action';
 import type { CricketMatch } from '../../home/model/cricket_match';
-import { HomeProvider, noCountdownText } from '../../home/provider/home_provider';
+import { noCountdownText } from '../../home/provider/home_provider';
 import styles from './match_countdown_bar.module.css';
+import { useMatchCountdown } from '../../home/provider/use_match_countdown';
 
 export interface MatchCountdownBarProps {
   match: CricketMatch;
@@ -22,13 +21,7 @@ export interface MatchCountdownBarProps {
  */
 export function MatchCountdownBar({ match, title, onBack, extraActions = [] }: MatchCountdownBarProps) {
   const page = usePageContext();
-  const countdown = useSelect(
-    HomeProvider,
-    useCallback(
-      (home: HomeProvider) => (match.id === undefined ? undefined : home.countdowns.get(match.id)),
-      [match],
-    ),
-  );
+  const countdown = useMatchCountdown(match);
   const wallet = (
     <button
       key="wallet"

@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
 import { decimalToText } from '../../../core/model/json_reader';
 import type { MatchAndLeague } from '../../../core/model/match_and_league';
 import type { Players } from '../../../core/model/player';
-import { useRead, useSelect, useWatch } from '../../../core/provider_scope';
+import { useRead, useWatch } from '../../../core/provider_scope';
 import { usePageContext } from '../../../core/route/use_page_context';
 import { screenDimensions } from '../../../core/screen_size';
 import { capitalizeFirstLetter, formatName } from '../../../core/utils';
@@ -12,11 +11,12 @@ import { CustomAppButton } from '../../../core/widgets/custom_app_button';
 import { PlayerImageView } from '../../../core/widgets/player_image_view';
 import { ContestProvider } from '../../contest/provider/contest_provider';
 import type { CricketMatch } from '../../home/model/cricket_match';
-import { HomeProvider, noCountdownText } from '../../home/provider/home_provider';
+import { noCountdownText } from '../../home/provider/home_provider';
 import { CreateTeamProvider } from '../provider/create_team_provider';
 import { ChooseCVcWidget } from '../widget/choose_c_vc_widget';
 import { teamPreviewArgs } from '../widget/team_preview_args';
 import styles from './choose_caption_vice_caption_screen.module.css';
+import { useMatchCountdown } from '../../home/provider/use_match_countdown';
 
 /** One group of the list: a role text and its players with their place in the picks. */
 export interface RoleGroup {
@@ -49,13 +49,7 @@ function pointsText(player: Players): string {
 
 /** The title, the only part that follows the home countdowns. */
 function ChooseCVcAppBar({ match }: { match: CricketMatch }) {
-  const countdown = useSelect(
-    HomeProvider,
-    useCallback(
-      (home: HomeProvider) => (match.id === undefined ? undefined : home.countdowns.get(match.id)),
-      [match],
-    ),
-  );
+  const countdown = useMatchCountdown(match);
   return (
     <CustomAppBarWithAction
       showBack

@@ -1,9 +1,9 @@
 import { Megaphone } from 'lucide-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import type { MatchAndLeague } from '../../../core/model/match_and_league';
 import type { PageContext } from '../../../core/navigation_service';
-import { useSelect, useWatch } from '../../../core/provider_scope';
+import { useWatch } from '../../../core/provider_scope';
 import { usePageContext } from '../../../core/route/use_page_context';
 import { screenDimensions } from '../../../core/screen_size';
 import { AppLoaderWidget } from '../../../core/widgets/app_loader_widget';
@@ -11,7 +11,7 @@ import { CustomAppBarWithAction } from '../../../core/widgets/custom_app_bar_wit
 import { CustomAppButton } from '../../../core/widgets/custom_app_button';
 import { SwipeablePages } from '../../../core/widgets/swipeable_pages';
 import type { CricketMatch } from '../../home/model/cricket_match';
-import { HomeProvider, noCountdownText } from '../../home/provider/home_provider';
+import { noCountdownText } from '../../home/provider/home_provider';
 import { CreateTeamProvider } from '../provider/create_team_provider';
 import type { RoleCode } from '../provider/team_selection_rules';
 import { rolePages, roleTabLabels } from '../widget/create_team_labels';
@@ -21,6 +21,7 @@ import { TeamHeaderCard } from '../widget/team_header_card';
 import { teamPreviewArgs } from '../widget/team_preview_args';
 import styles from './create_team_screen.module.css';
 import { teamPickerActions } from './team_picker_actions';
+import { useMatchCountdown } from '../../home/provider/use_match_countdown';
 
 const roleCodes: readonly RoleCode[] = ['WK', 'BAT', 'AR', 'BOW'];
 
@@ -29,13 +30,7 @@ const roleCodes: readonly RoleCode[] = ['WK', 'BAT', 'AR', 'BOW'];
  * entry alone, so a tick redraws the title and no player row.
  */
 export function CreateTeamAppBar({ match }: { match: CricketMatch }) {
-  const countdown = useSelect(
-    HomeProvider,
-    useCallback(
-      (home: HomeProvider) => (match.id === undefined ? undefined : home.countdowns.get(match.id)),
-      [match],
-    ),
-  );
+  const countdown = useMatchCountdown(match);
   return (
     <CustomAppBarWithAction showBack title={`${match.short_name ?? ''}\n${countdown ?? noCountdownText}`} />
   );

@@ -13,13 +13,14 @@ import { RetryScreen } from '../../../core/widgets/retry_screen';
 import type { Leagues } from '../../contest/model/leagues';
 import { ContestScoreCardProvider } from '../../contest/provider/contest_score_card_provider';
 import type { CricketMatch } from '../../home/model/cricket_match';
-import { HomeProvider, noCountdownText } from '../../home/provider/home_provider';
+import { noCountdownText } from '../../home/provider/home_provider';
 import { chosenTeamId, noTeamChosenText } from '../provider/join_contest_rules';
 import { MyPlayerProvider } from '../provider/my_player_provider';
 import { MyTeamProvider } from '../provider/my_team_provider';
 import { MyTeamWidget } from '../widget/my_team_widget';
 import { JoinContestDialog } from './join_contest_dialog';
 import styles from './my_team_screen.module.css';
+import { useMatchCountdown } from '../../home/provider/use_match_countdown';
 
 /** What the list shows for a match and its number of teams, read afresh at each draw and tap. */
 export function teamListMode(arg: MatchAndLeague, n: number): { tickBoxes: boolean; twoButtons: boolean } {
@@ -80,13 +81,7 @@ function openTeamEditor(
 
 function MyTeamAppBar({ match }: { match: CricketMatch }) {
   const page = usePageContext();
-  const countdown = useSelect(
-    HomeProvider,
-    useCallback(
-      (home: HomeProvider) => (match.id === undefined ? undefined : home.countdowns.get(match.id)),
-      [match],
-    ),
-  );
+  const countdown = useMatchCountdown(match);
   const second = match.match_status === 'Live' ? '' : (countdown ?? noCountdownText);
   return (
     <CustomAppBarWithAction
