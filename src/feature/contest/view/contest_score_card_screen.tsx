@@ -1,7 +1,6 @@
 import { Star } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppToast } from '../../../core/app_toast';
-import { AppImages } from '../../../core/constants/app_images';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import type { MatchAndLeague } from '../../../core/model/match_and_league';
 import { useRead, useWatch } from '../../../core/provider_scope';
@@ -30,25 +29,17 @@ import {
 import { WinningBreakupPage } from '../widget/winning_breakup_page';
 import styles from './contest_score_card_screen.module.css';
 import { useMatchCountdown } from '../../home/provider/use_match_countdown';
+import { WalletButton } from '../../../core/widgets/wallet_button';
 
 export const previewLockedText = 'Sorry!! Team preview is available after match started.';
 
 /** The bar is the only part that follows the home countdowns: a tick redraws the title alone. */
 function ScoreCardAppBar({ arg }: { arg: MatchAndLeague }) {
-  const page = usePageContext();
   const countdown = useMatchCountdown(arg.match);
   const actions = [
     <Star key="star" size={22} color="#FFFFFF" aria-hidden />,
     <span key="gap" className={styles.actionGap} />,
-    <button
-      key="wallet"
-      type="button"
-      className={styles.wallet}
-      aria-label="Wallet"
-      onClick={() => void page.push('/myAccount')}
-    >
-      <img src={AppImages.wallet} alt="" className={styles.walletIcon} />
-    </button>,
+    <WalletButton key="wallet" className={styles.wallet} iconClassName={styles.walletIcon} />,
   ];
   return <CustomAppBarWithAction showBack title={scoreCardTitle(arg, countdown)} actions={actions} />;
 }

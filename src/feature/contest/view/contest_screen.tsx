@@ -20,6 +20,7 @@ import { PrizePoolWidget } from '../widget/prize_pool_widget';
 import { ContestFilterSheet } from './contest_filter_sheet';
 import styles from './contest_screen.module.css';
 import { useMatchCountdown } from '../../home/provider/use_match_countdown';
+import { WalletButton } from '../../../core/widgets/wallet_button';
 
 const sortChips: readonly { label: string; key: ContestSortKey }[] = [
   { label: 'Prize Pool', key: 'prize' },
@@ -64,15 +65,7 @@ function ContestAppBar({ match }: { match: CricketMatch }) {
       <img src={AppImages.contestTab} alt="" className={styles.privateIcon} />
       PRIVATE CONTEST
     </button>,
-    <button
-      key="wallet"
-      type="button"
-      className={styles.wallet}
-      aria-label="Wallet"
-      onClick={() => void page.push('/myAccount')}
-    >
-      <img src={AppImages.wallet} alt="" className={styles.walletIcon} />
-    </button>,
+    <WalletButton key="wallet" className={styles.wallet} iconClassName={styles.walletIcon} />,
   ];
   return (
     <CustomAppBarWithAction

@@ -1,10 +1,9 @@
-import { AppImages } from '../../../core/constants/app_images';
-import { usePageContext } from '../../../core/route/use_page_context';
 import { CustomAppBarWithAction } from '../../../core/widgets/custom_app_bar_with_action';
 import type { CricketMatch } from '../../home/model/cricket_match';
 import { noCountdownText } from '../../home/provider/home_provider';
 import styles from './match_countdown_bar.module.css';
 import { useMatchCountdown } from '../../home/provider/use_match_countdown';
+import { WalletButton } from '../../../core/widgets/wallet_button';
 
 export interface MatchCountdownBarProps {
   match: CricketMatch;
@@ -20,19 +19,8 @@ export interface MatchCountdownBarProps {
  * account. Only the bar follows the home screen's timers, so a tick redraws no card.
  */
 export function MatchCountdownBar({ match, title, onBack, extraActions = [] }: MatchCountdownBarProps) {
-  const page = usePageContext();
   const countdown = useMatchCountdown(match);
-  const wallet = (
-    <button
-      key="wallet"
-      type="button"
-      className={styles.wallet}
-      aria-label="Wallet"
-      onClick={() => void page.push('/myAccount')}
-    >
-      <img src={AppImages.wallet} alt="" className={styles.walletIcon} />
-    </button>
-  );
+  const wallet = <WalletButton key="wallet" className={styles.wallet} iconClassName={styles.walletIcon} />;
   return (
     <CustomAppBarWithAction
       showBack

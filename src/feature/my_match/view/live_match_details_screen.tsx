@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { AppImages } from '../../../core/constants/app_images';
 import { CustomDecoration } from '../../../core/constants/custom_decoration';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import { MatchAndLeague } from '../../../core/model/match_and_league';
@@ -18,6 +17,7 @@ import { JoinedContestCard } from '../widget/joined_contest_card';
 import { LiveScoreBoard } from '../widget/live_score_board';
 import { MatchPageTabBar } from '../widget/match_page_tab_bar';
 import styles from './live_match_details_screen.module.css';
+import { WalletButton } from '../../../core/widgets/wallet_button';
 
 /** Later pages read the chosen contest from the shared match object itself. */
 function openContest(page: PageContext, arg: MatchAndLeague, contest: Leagues): void {
@@ -74,17 +74,7 @@ export function LiveMatchDetailsScreen({ arg }: { arg: MatchAndLeague }) {
         title={`${names.team1Name} vs ${names.team2Name}`}
         showBack
         onBack={() => page.pop()}
-        actions={[
-          <button
-            key="wallet"
-            type="button"
-            className={styles.wallet}
-            aria-label="Wallet"
-            onClick={() => void page.push('/myAccount')}
-          >
-            <img src={AppImages.wallet} alt="" />
-          </button>,
-        ]}
+        actions={[<WalletButton key="wallet" className={styles.wallet} />]}
       />
       <div className={styles.button}>
         <CustomAppButton

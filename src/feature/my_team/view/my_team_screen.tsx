@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { AppImages } from '../../../core/constants/app_images';
 import { AppToast } from '../../../core/app_toast';
 import { ConnectivityService } from '../../../core/internet_service/connectivity_service';
 import type { MatchAndLeague } from '../../../core/model/match_and_league';
@@ -21,6 +20,7 @@ import { MyTeamWidget } from '../widget/my_team_widget';
 import { JoinContestDialog } from './join_contest_dialog';
 import styles from './my_team_screen.module.css';
 import { useMatchCountdown } from '../../home/provider/use_match_countdown';
+import { WalletButton } from '../../../core/widgets/wallet_button';
 
 /** What the list shows for a match and its number of teams, read afresh at each draw and tap. */
 export function teamListMode(arg: MatchAndLeague, n: number): { tickBoxes: boolean; twoButtons: boolean } {
@@ -80,24 +80,13 @@ function openTeamEditor(
 }
 
 function MyTeamAppBar({ match }: { match: CricketMatch }) {
-  const page = usePageContext();
   const countdown = useMatchCountdown(match);
   const second = match.match_status === 'Live' ? '' : (countdown ?? noCountdownText);
   return (
     <CustomAppBarWithAction
       showBack
       title={`${match.short_name ?? ''}\n${second}`}
-      actions={[
-        <button
-          key="wallet"
-          type="button"
-          className={styles.wallet}
-          aria-label="Wallet"
-          onClick={() => void page.push('/myAccount')}
-        >
-          <img src={AppImages.wallet} alt="" className={styles.walletIcon} />
-        </button>,
-      ]}
+      actions={[<WalletButton key="wallet" className={styles.wallet} iconClassName={styles.walletIcon} />]}
     />
   );
 }
