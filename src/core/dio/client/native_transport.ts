@@ -94,9 +94,13 @@ function settle(config: InternalAxiosRequestConfig, reply: HttpResponse, binary:
 function binaryBody(reply: HttpResponse): ArrayBuffer {
   const data: unknown = reply.data;
   if (typeof data === 'string' && reply.status < 400 && !isJsonReply(reply)) {
-    return Uint8Array.from(atob(data.replace(/\s+/g, '')), (c) => c.charCodeAt(0)).buffer;
+    const binary = atob(data.replace(/\s+/g, ''));
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+    return bytes.buffer;
   }
-  const text = typeof data === 'string' ? data : data === undefined || data === null ? '' : JSON.stringify(data);
+  const text =
+    typeof data === 'string' ? data : data === undefined || data === null ? '' : JSON.stringify(data);
   return new TextEncoder().encode(text).buffer;
 }
 
