@@ -1,7 +1,16 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserFileDownload, NativeFileDownload } from './file_download';
+import { base64Of, BrowserFileDownload, NativeFileDownload, type FileDownload } from './file_download';
 
-afterEach(() => vi.useRealTimers());
+vi.mock('@capacitor/filesystem', async (importOriginal) => {
+  const real: object = await importOriginal();
+  return { ...real, Filesystem: { writeFile: vi.fn() } };
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.mocked(Filesystem.writeFile).mockReset();
+});
 
 function bytesOf(blob: Blob): Promise<Uint8Array> {
   return new Promise((resolve) => {
@@ -44,7 +53,46 @@ describe('BrowserFileDownload', () => {
 });
 
 describe('NativeFileDownload', () => {
-  it('reports that nothing was written', async () => {
-    await expect(new NativeFileDownload().saveToDownloads()).rejects.toThrow('not available');
+  const native = (): FileDownload => new NativeFileDownload();
+  const written = () => vi.mocked(Filesystem.writeFile).mock.calls.map(([options]) => options);
+
+  it('writes the bytes as base64 into the Download folder of the shared storage, and waits for it', async () => {
+    let finish: () => void = () => undefined;
+    vi.mocked(Filesystem.writeFile).mockReturnValue(
+      new Promise((resolve) => (finish = () => resolve({ uri: 'file:///storage/emulated/0/Download/x' }))),
+    );
+    // "%PDF" and two bytes a text conversion would mangle.
+    const bytes = new Uint8Array([37, 80, 68, 70, 255, 0]);
+    let done = false;
+    const saving = native()
+      .saveToDownloads('SamplePDF.pdf', bytes, 'application/pdf')
+      .then(() => (done = true));
+    expect(written()).toEqual([
+      {
+        path: 'Download/SamplePDF.pdf',
+        data: 'JVBERv8A',
+        directory: Directory.ExternalStorage,
+        recursive: true,
+      },
+    ]);
+    // Neither appending nor a text encoding: the plugin then writes the decoded bytes over the file.
+    expect(written()[0]).not.toHaveProperty('encoding');
+    await Promise.resolve();
+    expect(done).toBe(false);
+    finish();
+    await saving;
+    expect(done).toBe(true);
+  });
+
+  it('rejects when the write fails', async () => {
+    vi.mocked(Filesystem.writeFile).mockRejectedValue(new Error('EACCES (Permission denied)'));
+    await expect(
+      native().saveToDownloads('SamplePDF.pdf', new Uint8Array([1]), 'application/pdf'),
+    ).rejects.toThrow('EACCES');
+  });
+
+  it('encodes every byte value of a file larger than one slice of the conversion', () => {
+    const bytes = Uint8Array.from({ length: 0x8000 * 2 + 5 }, (_, i) => (i * 7) % 256);
+    expect(Uint8Array.from(atob(base64Of(bytes)), (c) => c.charCodeAt(0))).toEqual(bytes);
   });
 });

@@ -1,3 +1,4 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { isNativePlatform } from './native';
 
 /** Saving a file into the device's public Download folder. */
@@ -9,14 +10,33 @@ export interface FileDownload {
   saveToDownloads(fileName: string, bytes: Uint8Array, mimeType: string): Promise<void>;
 }
 
+/** Android 10 and older reach the Download folder under the shared storage's root. */
+const downloadsFolder = 'Download';
+
 /**
- * Android: this build carries no file-system plugin, so nothing can be written to the Download
- * folder; the save fails and the caller reports it, never a success.
+ * Android: the bytes written into the public Download folder through the file-system plugin,
+ * creating the folder where it is missing. On Android 10 and older this needs the storage
+ * permission the caller asked for first.
  */
 export class NativeFileDownload implements FileDownload {
-  saveToDownloads(): Promise<void> {
-    return Promise.reject(new Error('Saving to the Download folder is not available on this device'));
+  async saveToDownloads(fileName: string, bytes: Uint8Array): Promise<void> {
+    await Filesystem.writeFile({
+      path: `${downloadsFolder}/${fileName}`,
+      data: base64Of(bytes),
+      directory: Directory.ExternalStorage,
+      recursive: true,
+    });
   }
+}
+
+/** The plugin takes binary data as base64 text. */
+export function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices: one call with every byte as an argument overflows the stack for a large file.
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
 }
 
 /** A browser: the bytes as a download of that name, which lands in the browser's download folder. */

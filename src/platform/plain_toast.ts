@@ -1,28 +1,48 @@
+import { Toast } from '@capacitor/toast';
 import { AppToast } from '../core/app_toast';
+import { debugLog } from '../core/app_log';
+import { isNativePlatform } from './native';
 
 /** The system's own short toast at the bottom of the screen, in its default colours. */
 export interface PlainToast {
   show(text: string): void;
 }
 
-/**
- * The toast host's neutral kind. It serves on Android too: this build carries no native toast
- * plugin, and the WebView draws the same short toast at the bottom.
- */
+/** A browser: the toast host's neutral kind, a short toast at the bottom. */
 export class NeutralToast implements PlainToast {
   show(text: string): void {
     AppToast.showPlainToast(text);
   }
 }
 
+/**
+ * Android: the system toast through the Capacitor plugin. Where the plugin fails, the text
+ * still shows, in the toast host's neutral kind; the caller never sees the failure.
+ */
+export class NativePlainToast implements PlainToast {
+  constructor(private readonly fallback: PlainToast = new NeutralToast()) {}
+
+  show(text: string): void {
+    const fallBack = () => {
+      debugLog('System toast could not show');
+      this.fallback.show(text);
+    };
+    try {
+      Toast.show({ text, duration: 'short', position: 'bottom' }).catch(fallBack);
+    } catch {
+      fallBack();
+    }
+  }
+}
+
 let instance: PlainToast | undefined;
 
 export function plainToast(): PlainToast {
-  instance ??= new NeutralToast();
+  instance ??= isNativePlatform() ? new NativePlainToast() : new NeutralToast();
   return instance;
 }
 
-/** Test seam; undefined goes back to the neutral toast. */
+/** Test seam; undefined goes back to the platform's own. */
 export function setPlainToast(adapter: PlainToast | undefined): void {
   instance = adapter;
 }

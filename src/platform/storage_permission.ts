@@ -1,3 +1,4 @@
+import { Filesystem } from '@capacitor/filesystem';
 import { isNativePlatform } from './native';
 
 /** Whether files may be written to the device's public Download folder. */
@@ -23,14 +24,19 @@ export function storagePermissionNeeded(userAgent: string): boolean {
 }
 
 /**
- * Android: nothing to ask on Android 11 and newer. This build carries no permission plugin, so
- * on Android 10 and older the permission cannot be asked for and counts as refused.
+ * Android: nothing to ask on Android 11 and newer. On Android 10 and older the file-system
+ * plugin asks for it, unless the user granted it before; a refusal resolves false, a plugin
+ * that fails rejects.
  */
 export class NativeStoragePermission implements StoragePermission {
   constructor(private readonly userAgent: () => string = () => globalThis.navigator.userAgent) {}
 
-  request(): Promise<boolean> {
-    return Promise.resolve(!storagePermissionNeeded(this.userAgent()));
+  async request(): Promise<boolean> {
+    // A user agent that names an older version than the device runs costs nothing: there the
+    // plugin answers granted without asking.
+    if (!storagePermissionNeeded(this.userAgent())) return true;
+    if ((await Filesystem.checkPermissions()).publicStorage === 'granted') return true;
+    return (await Filesystem.requestPermissions()).publicStorage === 'granted';
   }
 }
 

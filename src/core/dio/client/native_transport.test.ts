@@ -155,3 +155,47 @@ describe('the native transport', () => {
     expect(reply.data).toEqual({ status: 1, file: '/uploads/me.jpg' });
   });
 });
+
+describe('the native transport asked for bytes', () => {
+  const plainClient = () => createPlainClient(nativeTransport(http.request));
+  const text = (data: unknown) => new TextDecoder().decode(data as ArrayBuffer);
+
+  it('asks the platform for bytes and decodes the base64 text it sends back, wrapped in lines', async () => {
+    // "%PDF-1.4" and bytes no text conversion keeps, as the platform wraps them.
+    http.answer({
+      status: 201,
+      data: 'JVBERi0x\nLjT/AIA=\n',
+      headers: { 'Content-Type': 'application/pdf' },
+    });
+    const reply = await plainClient().get('https://files.example/sample.pdf', {
+      responseType: 'arraybuffer',
+    });
+    expect(http.sent[0]).toMatchObject({ method: 'GET', responseType: 'arraybuffer' });
+    expect(http.sent[0]!.headers).not.toHaveProperty('Authorization');
+    expect(reply.status).toBe(201);
+    expect(reply.data).toBeInstanceOf(ArrayBuffer);
+    expect([...new Uint8Array(reply.data as ArrayBuffer)]).toEqual([
+      37, 80, 68, 70, 45, 49, 46, 52, 255, 0, 128,
+    ]);
+  });
+
+  it('gives the bytes of the text of a reply the platform already read', async () => {
+    http.answer({ status: 200, data: { status: 0 }, headers: { 'content-type': 'application/json' } });
+    const reply = await plainClient().get('https://files.example/a', { responseType: 'arraybuffer' });
+    expect(text(reply.data)).toBe('{"status":0}');
+
+    http.answer({ status: 404, data: 'Not Found', headers: { 'Content-Type': 'text/plain' } });
+    const error = await failure(
+      plainClient().get('https://files.example/b', { responseType: 'arraybuffer' }),
+    );
+    expect(error.response?.status).toBe(404);
+    expect(text(error.response?.data)).toBe('Not Found');
+  });
+
+  it('leaves the reply of any other call to the platform to read', async () => {
+    http.answer({ status: 200, data: 'plain text' });
+    const reply = await plainClient().get('https://files.example/c');
+    expect(http.sent[0]).not.toHaveProperty('responseType');
+    expect(reply.data).toBe('plain text');
+  });
+});

@@ -50,6 +50,8 @@ export function nativeTransport(
       options.data = config.data as unknown;
     }
     options.headers = plainHeaders(headers);
+    const binary = config.responseType === 'arraybuffer';
+    if (binary) options.responseType = 'arraybuffer';
 
     let reply: HttpResponse;
     try {
@@ -61,14 +63,14 @@ export function nativeTransport(
       if (cause instanceof Error) error.cause = cause;
       throw error;
     }
-    return settle(config, reply);
+    return settle(config, reply, binary);
   };
 }
 
-function settle(config: InternalAxiosRequestConfig, reply: HttpResponse): AxiosResponse {
+function settle(config: InternalAxiosRequestConfig, reply: HttpResponse, binary: boolean): AxiosResponse {
   const response: AxiosResponse = {
     // A 204 has no body, whatever the platform hands back for it.
-    data: reply.status === 204 ? null : (reply.data as unknown),
+    data: reply.status === 204 ? null : binary ? binaryBody(reply) : (reply.data as unknown),
     status: reply.status,
     statusText: '',
     // Named in lower case, as the browser's transport names them.
@@ -82,6 +84,30 @@ function settle(config: InternalAxiosRequestConfig, reply: HttpResponse): AxiosR
   const code =
     reply.status >= 400 && reply.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
   throw new AxiosError(`Request failed with status code ${reply.status}`, code, config, undefined, response);
+}
+
+/**
+ * A body asked for as bytes, as an array buffer like the browser's transport gives. The
+ * platform sends the bytes of a successful reply as base64 text (wrapped in lines), but the
+ * text of an error reply and a JSON reply already read: those become the bytes of their text.
+ */
+function binaryBody(reply: HttpResponse): ArrayBuffer {
+  const data: unknown = reply.data;
+  if (typeof data === 'string' && reply.status < 400 && !isJsonReply(reply)) {
+    const binary = atob(data.replace(/\s+/g, ''));
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+    return bytes.buffer;
+  }
+  const text =
+    typeof data === 'string' ? data : data === undefined || data === null ? '' : JSON.stringify(data);
+  return new TextEncoder().encode(text).buffer;
+}
+
+function isJsonReply(reply: HttpResponse): boolean {
+  return Object.entries(reply.headers).some(
+    ([name, value]) => name.toLowerCase() === 'content-type' && value.includes('application/json'),
+  );
 }
 
 function plainHeaders(headers: AxiosHeaders): Record<string, string> {
