@@ -8,6 +8,7 @@ import { PlayerStatsWidget } from '../../home/widget/player_stats_widget';
 import { MyContestWidget } from '../widget/my_contest_widget';
 import { MyTeamsTabviewWidget } from '../widget/my_teams_tabview';
 import styles from './contest_sample.module.css';
+import { TextTabStrip } from '../../../core/widgets/text_tab_strip';
 
 const tabs = ['My Contest (13)', 'My Team (2)', 'Player Stats', 'Leaderboard'] as const;
 
@@ -38,20 +39,12 @@ export function MyCompletedContestPage() {
       </div>
       <p className={styles.result}>India won by 6 wickets</p>
       <section className={styles.tabSheet} style={CustomDecoration.appDecoration}>
-        <div role="tablist" className={styles.tabs}>
-          {tabs.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={i === index}
-              className={[styles.tab, i === index ? styles.chosen : ''].join(' ')}
-              onClick={() => setIndex(i)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <TextTabStrip
+          labels={tabs}
+          index={index}
+          onTap={setIndex}
+          classes={{ strip: styles.tabs, tab: styles.tab, selected: styles.chosen }}
+        />
         <SwipeablePages index={index} onIndexChange={setIndex} className={styles.pages}>
           <MyContestWidget />
           <MyTeamsTabviewWidget />

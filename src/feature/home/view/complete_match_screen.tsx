@@ -7,6 +7,7 @@ import { LeaderBoardWidget } from '../widget/leader_board_widget';
 import { PlayerStatsWidget } from '../widget/player_stats_widget';
 import { WinningBreakupWidget } from '../widget/winning_breakup_widget';
 import styles from './complete_match_screen.module.css';
+import { TextTabStrip } from '../../../core/widgets/text_tab_strip';
 
 const tabs = ['Winning Breakup', 'Leaderboard', 'Player Stats'] as const;
 
@@ -45,20 +46,12 @@ export function CompleteMatchScreen() {
         <Side name="Ind" flag={AppImages.ind} />
       </div>
       <section className={styles.sheet} style={CustomDecoration.appDecoration}>
-        <div role="tablist" className={styles.tabs}>
-          {tabs.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={i === index}
-              className={[styles.tab, i === index ? styles.chosen : ''].join(' ')}
-              onClick={() => setIndex(i)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <TextTabStrip
+          labels={tabs}
+          index={index}
+          onTap={setIndex}
+          classes={{ strip: styles.tabs, tab: styles.tab, selected: styles.chosen }}
+        />
         <SwipeablePages index={index} onIndexChange={setIndex} className={styles.pages}>
           <WinningBreakupWidget />
           <LeaderBoardWidget />

@@ -1,3 +1,4 @@
+import { TextTabStrip } from '../../../core/widgets/text_tab_strip';
 import styles from './match_page_tab_bar.module.css';
 
 export interface MatchPageTabBarProps {
@@ -9,19 +10,11 @@ export interface MatchPageTabBarProps {
 /** The match page's tabs: the selected label and its thin underline red, the others black. */
 export function MatchPageTabBar({ labels, index, onTap }: MatchPageTabBarProps) {
   return (
-    <div className={styles.bar} role="tablist">
-      {labels.map((label, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          className={i === index ? `${styles.tab} ${styles.selected}` : styles.tab}
-          onClick={() => onTap(i)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <TextTabStrip
+      labels={labels}
+      index={index}
+      onTap={onTap}
+      classes={{ strip: styles.bar, tab: styles.tab, selected: styles.selected }}
+    />
   );
 }

@@ -1,3 +1,4 @@
+import { TextTabStrip } from '../../../core/widgets/text_tab_strip';
 import styles from './my_matches_tab_bar.module.css';
 
 export const myMatchTabs = ['Upcoming', 'Live', 'Completed'] as const;
@@ -11,19 +12,11 @@ export interface MyMatchesTabBarProps {
 /** The white pill of the three MY MATCH tabs; the selected one is a black pill. */
 export function MyMatchesTabBar({ index, onTap }: MyMatchesTabBarProps) {
   return (
-    <div className={styles.bar} role="tablist">
-      {myMatchTabs.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          className={i === index ? `${styles.tab} ${styles.selected}` : styles.tab}
-          onClick={() => onTap(i)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <TextTabStrip
+      labels={myMatchTabs}
+      index={index}
+      onTap={onTap}
+      classes={{ strip: styles.bar, tab: styles.tab, selected: styles.selected }}
+    />
   );
 }
