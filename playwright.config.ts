@@ -1,8 +1,22 @@
 import { defineConfig, devices } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 import { chromiumOrExit } from './e2e/chromium_path.ts';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+/**
+ * Each run starts its own preview server on a port nobody holds, so a run never tests whatever
+ * else answers on a fixed port (another checkout's build, a preview left open). The runner
+ * picks the port once; its workers load this file again and inherit the choice through the
+ * environment.
+ */
+function freePort(): string {
+  const script =
+    "const s=require('node:net').createServer();" +
+    "s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close();});";
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' });
+}
+process.env.E2E_PORT ??= freePort();
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,7 +25,8 @@ export default defineConfig({
   // Each test has its own stand-in state (e2e/fixtures.ts), so tests run side by side.
   workers: Math.max(1, Math.floor(os.availableParallelism() / 2)),
   fullyParallel: true,
-  retries: process.env.CI ? 1 : 0,
+  // A flaky test is a fault to find, never one to retry.
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
   use: {
@@ -39,9 +54,11 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `npx vite preview --mode e2e --host 127.0.0.1 --port ${port} --strictPort`,
+    // The end-to-end build has its own folder (`npm run test:e2e` writes it), and this server
+    // runs beside any preview the user keeps open: hence no process lock.
+    command: `npx vite preview --mode e2e --outDir dist-e2e --bypass-lock --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

@@ -45,6 +45,49 @@ describe('the local API stand-in', () => {
     expect(await reply.json()).toMatchObject({ status: 1, result: [{ balance: '150.50' }] });
   });
 
+  it('holds a scripted request until the test releases it, and tells when it has arrived', async () => {
+    const { app } = createDevApi();
+    const held = async () => (await (await app.request('/__dev/held?name=slow')).json()) as unknown;
+    await app.request(
+      '/__dev/script',
+      post({ path: '/api/auth/mybalance', hold: 'slow', json: { status: 1, result: [] } }),
+    );
+    expect(await held()).toEqual({ arrived: 0, released: false });
+    let answered = false;
+    const reply = app.request('/api/auth/mybalance', post({})).then((r) => {
+      answered = true;
+      return r;
+    });
+    await expect.poll(held).toEqual({ arrived: 1, released: false });
+    // Other requests are not held.
+    expect((await app.request('/api/x', post({}))).status).toBe(404);
+    expect(answered).toBe(false);
+    await app.request('/__dev/release', post({ name: 'slow' }));
+    expect(await (await reply).json()).toEqual({ status: 1, result: [] });
+    expect(await held()).toEqual({ arrived: 1, released: true });
+  });
+
+  it('lets a held request through to the normal handler, and a name used again holds again', async () => {
+    const { app } = createDevApi();
+    const script = post({ path: '/api/auth/mybalance', hold: 'h', passThrough: true });
+    await app.request('/__dev/script', script);
+    await app.request('/__dev/release', post({ name: 'h' }));
+    // Released before it arrived: it passes at once.
+    const first = await app.request('/api/auth/mybalance', post({}, { Authorization: 'dev-token-101' }));
+    expect(await first.json()).toMatchObject({ status: 1, result: [{ balance: '150.50' }] });
+    await app.request('/__dev/script', script);
+    let answered = false;
+    const second = app.request('/api/auth/mybalance', post({}, { Authorization: 'dev-token-101' }));
+    void second.then(() => (answered = true));
+    await expect
+      .poll(async () => ((await (await app.request('/__dev/held?name=h')).json()) as { arrived: number }).arrived)
+      .toBe(1);
+    expect(answered).toBe(false);
+    // A reset lets every held request go.
+    await app.request('/__dev/reset', { method: 'POST' });
+    expect((await second).status).toBe(200);
+  });
+
   it('logs each API request with its auth and content type, and forgets on reset', async () => {
     const { app } = createDevApi();
     await app.request('/api/y', post({ mobile: '1' }, { Authorization: 'tok' }));

@@ -34,6 +34,30 @@ export interface ScriptedReply {
   times?: number;
   /** After the delay the normal handler answers (a slow but real reply). */
   passThrough?: boolean;
+  /**
+   * The request waits, after it is logged, until the test posts `/__dev/release` with this
+   * name; `/__dev/held` tells how many such requests have arrived. Lets a test order replies
+   * without relying on the clock.
+   */
+  hold?: string;
+}
+
+/** What a test reads of one hold: requests that arrived, and whether it was released. */
+export interface HoldStatus {
+  arrived: number;
+  released: boolean;
+}
+
+class Hold {
+  arrived = 0;
+  released = false;
+  private open: () => void = () => {};
+  readonly gate = new Promise<void>((resolve) => (this.open = resolve));
+
+  release(): void {
+    this.released = true;
+    this.open();
+  }
 }
 
 export interface LoggedRequest {
@@ -59,18 +83,43 @@ export function createDevApi(): DevApi {
   const state = new DevState();
   let scripts: ScriptedReply[] = [];
   let log: LoggedRequest[] = [];
+  let holds = new Map<string, Hold>();
+  const holdNamed = (name: string): Hold => {
+    let hold = holds.get(name);
+    if (!hold) holds.set(name, (hold = new Hold()));
+    return hold;
+  };
   const app = new Hono();
 
   app.post('/__dev/reset', (c) => {
     state.reset();
     scripts = [];
     log = [];
+    // A request still held would otherwise wait for good.
+    for (const hold of holds.values()) hold.release();
+    holds = new Map();
     return c.json({ ok: true });
+  });
+  app.post('/__dev/release', async (c) => {
+    const body: unknown = await c.req.json();
+    const name = typeof body === 'object' && body !== null && 'name' in body ? body.name : undefined;
+    if (typeof name !== 'string') return c.json({ ok: false, message: 'release needs a name' }, 400);
+    holdNamed(name).release();
+    return c.json({ ok: true });
+  });
+  app.get('/__dev/held', (c) => {
+    const hold = holds.get(c.req.query('name') ?? '');
+    const status: HoldStatus = { arrived: hold?.arrived ?? 0, released: hold?.released ?? false };
+    return c.json(status);
   });
   app.post('/__dev/script', async (c) => {
     const body: unknown = await c.req.json();
     const list = Array.isArray(body) ? body : [body];
-    for (const item of list) scripts.push(item as ScriptedReply);
+    for (const item of list as ScriptedReply[]) {
+      // A name used again holds again: a released hold of an earlier step does not carry over.
+      if (item.hold !== undefined && holds.get(item.hold)?.released) holds.delete(item.hold);
+      scripts.push(item);
+    }
     return c.json({ ok: true, pending: scripts.length });
   });
   app.get('/__dev/log', (c) => c.json(log));
@@ -93,6 +142,11 @@ export function createDevApi(): DevApi {
     const times = (script.times ?? 1) - 1;
     if (times <= 0) scripts.splice(index, 1);
     else scripts[index] = { ...script, times };
+    if (script.hold !== undefined) {
+      const hold = holdNamed(script.hold);
+      hold.arrived += 1;
+      await hold.gate;
+    }
     if (script.delay) await sleep(script.delay);
     if (script.passThrough) return next();
     return scriptedResponse(script);
