@@ -18,6 +18,8 @@ export interface MatchWidgetProps {
   onBellTap?: () => void;
   /** The home list: bell shown, footer reduced. */
   isHome: boolean;
+  /** Names the card's first paint for the browser's element timing (a start-up benchmark reads it). */
+  timingMark?: string;
 }
 
 /** Enter or space on a focused card acts like a tap, as on a button. */
@@ -30,7 +32,7 @@ export function tapKeys(onTap: () => void) {
 }
 
 /** The full-width card of one match in the vertical match lists. */
-export function MatchWidget({ matchType, match, onTap, onBellTap, isHome }: MatchWidgetProps) {
+export function MatchWidget({ matchType, match, onTap, onBellTap, isHome, timingMark }: MatchWidgetProps) {
   const onBell = (event: MouseEvent) => {
     // The bell has its own tap; it must not open the match as well.
     event.stopPropagation();
@@ -67,7 +69,11 @@ export function MatchWidget({ matchType, match, onTap, onBellTap, isHome }: Matc
           </div>
           <div className={styles.teamRow}>
             <TeamLogo imageUrl={match.team1logo ?? ''} />
-            <span className={`${styles.shortName} ${styles.name1}`} style={CustomTextStyles.teamNameText}>
+            <span
+              className={`${styles.shortName} ${styles.name1}`}
+              style={CustomTextStyles.teamNameText}
+              {...(timingMark === undefined ? {} : { elementtiming: timingMark })}
+            >
               {match.team1display ?? ''}
             </span>
             {matchType === MatchType.upcoming ? (
