@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useInView } from './use_in_view';
 
 /** Half a screen each way: what is about to scroll in is already current when it arrives. */
@@ -12,10 +12,10 @@ const InViewContext = createContext(true);
  * skip the box's layout and paint off screen (`content-visibility`).
  */
 export function InViewSlot({ className, children }: { className?: string; children: ReactNode }) {
-  const slot = useRef<HTMLDivElement>(null);
+  const [slot, setSlot] = useState<HTMLDivElement | null>(null);
   const inView = useInView(slot, slotMargin);
   return (
-    <div ref={slot} className={className}>
+    <div ref={setSlot} className={className}>
       <InViewContext value={inView}>{children}</InViewContext>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 
 /** `scrollMargin` widens the clip of every scroller between target and viewport, not only the viewport's. */
 interface ObserverOptions extends IntersectionObserverInit {
@@ -47,14 +47,12 @@ export function watchInView(element: Element, margin: string, report: (inView: b
 }
 
 /**
- * Whether the element of `ref` is within `margin` of the screen; false until the browser has
- * first said so. A margin lets work start just before the element scrolls in.
+ * Whether `element` (kept in state by a callback ref, so one drawn later is watched too) is
+ * within `margin` of the screen; false until the browser has first said so. A margin lets
+ * work start just before the element scrolls in.
  */
-export function useInView(ref: RefObject<Element | null>, margin = '0px'): boolean {
+export function useInView(element: Element | null, margin = '0px'): boolean {
   const [inView, setInView] = useState(false);
-  useEffect(() => {
-    const element = ref.current;
-    return element ? watchInView(element, margin, setInView) : undefined;
-  }, [ref, margin]);
+  useEffect(() => (element ? watchInView(element, margin, setInView) : undefined), [element, margin]);
   return inView;
 }
