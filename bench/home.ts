@@ -80,11 +80,13 @@ async function homeContext(browser: Browser, state: string): Promise<BrowserCont
   });
 }
 
-const loader = (page: Page) =>
-  page.locator('[data-path="/main"] [role="progressbar"][aria-label="Loading"]');
+const loader = (page: Page) => page.locator('[data-path="/main"] [role="progressbar"][aria-label="Loading"]');
 
 async function ticks(browser: Browser, base: string, kind: Kind, run: number): Promise<number> {
-  const context = await homeContext(browser, `bench-home-${kind.cards}-${kind.counting}-${run}-${Date.now()}`);
+  const context = await homeContext(
+    browser,
+    `bench-home-${kind.cards}-${kind.counting}-${run}-${Date.now()}`,
+  );
   try {
     const page = await context.newPage();
     await signInWithMatches(context, page, base, matchList(kind.cards, kind.counting));
@@ -165,8 +167,12 @@ async function main(): Promise<void> {
     }
     const ratio = mid('150 counting') / mid('10 counting');
     const above = mid('50 counting') - mid('50 past');
-    console.log(`${'150 / 10 counting'.padEnd(28)}${`${ratio.toFixed(2)}x`.padStart(12)}   goal: at most 1.3x`);
-    console.log(`${'50 counting - 50 past'.padEnd(28)}${perSecond(above).padStart(12)}   goal: at most 2 ms/s`);
+    console.log(
+      `${'150 / 10 counting'.padEnd(28)}${`${ratio.toFixed(2)}x`.padStart(12)}   goal: at most 1.3x`,
+    );
+    console.log(
+      `${'50 counting - 50 past'.padEnd(28)}${perSecond(above).padStart(12)}   goal: at most 2 ms/s`,
+    );
 
     console.log(`\nHOME heap, ${lastVisit} visits, ${heapCards} counting cards\n`);
     const rows: [string, string][] = [

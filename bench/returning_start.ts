@@ -52,7 +52,9 @@ async function freePort(): Promise<number> {
     probe.once('error', reject);
     probe.listen(0, host, () => {
       const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+      probe.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
     });
   });
 }
@@ -62,7 +64,12 @@ async function buildApp(outDir: string, origin: string): Promise<void> {
   process.env.VITE_API_URL = origin;
   process.env.VITE_SUPPORT_PHONE ??= '+910000000000';
   process.env.VITE_SUPPORT_EMAIL ??= 'support@kavro.example';
-  await build({ root: projectRoot, mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  await build({
+    root: projectRoot,
+    mode: 'production',
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+  });
 }
 
 /**
@@ -78,7 +85,10 @@ async function storeSession({ token, userId }: { token: string; userId: string }
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error('IndexedDB unavailable'));
   });
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(token));
   await new Promise<void>((resolve, reject) => {
@@ -179,7 +189,10 @@ async function main(): Promise<void> {
     servers.push(reference);
     const referenceUrl = reference.resolvedUrls?.local[0];
     if (!referenceUrl) throw new Error('the reference server has no address');
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run'],
+    });
 
     const samples: Sample[] = [];
     const splash: number[] = [];
@@ -211,7 +224,8 @@ async function main(): Promise<void> {
       `\nReturning user's start, ${runs} cold runs each, CPU ${cpuSlowdown}x slower, ${viewport.width} x ${viewport.height}\n`,
     );
     console.log(`${'metric'.padEnd(28)}${'median'.padStart(12)}   range`);
-    for (const [name, median, spread] of rows) console.log(`${name.padEnd(28)}${median.padStart(12)}   ${spread}`);
+    for (const [name, median, spread] of rows)
+      console.log(`${name.padEnd(28)}${median.padStart(12)}   ${spread}`);
     const last = samples[samples.length - 1];
     if (last) console.log(`\nScripts of the last run by round:\n${byRound(last.chunks).join('\n')}`);
   } finally {
@@ -222,6 +236,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.log(`Returning-start benchmark could not run: ${error instanceof Error ? error.message : String(error)}`);
+  console.log(
+    `Returning-start benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
+  );
   process.exitCode = 1;
 });
