@@ -5,6 +5,7 @@ import { AppPreference } from '../local_data_manager/app_preference';
 import { isJsonObject } from '../model/json_reader';
 import { ForgetPasswordRequest } from '../../feature/auth/model/forget_password_request';
 import { IntroScreen } from '../../feature/intro/intro_screen';
+import { preloadFirstTab } from '../../feature/main/view/main_tab_pages';
 import { PageStack } from './page_stack';
 import { retryablePage } from './retryable_page';
 import {
@@ -38,17 +39,8 @@ function page<M extends Record<K, AnyPage>, K extends keyof M>(load: () => Promi
         throw error;
       },
     ));
-  return Object.assign(
-    retryablePage(async () => (await start())[name]),
-    // Start-up only warms the chunk: a failure here shows on the page, through its retry page.
-    {
-      preload: () =>
-        start().then(
-          () => undefined,
-          () => undefined,
-        ),
-    },
-  );
+  // Start-up only warms the chunk (`preload`): a failure shows on the page, through its retry page.
+  return retryablePage(async () => (await start())[name]);
 }
 
 /** An argument class, loaded with its page instead of by the route table. */
@@ -363,11 +355,12 @@ function afterNextPaint(run: () => void): void {
 /**
  * Where the app opens, settled before its first render so that render already draws the
  * page: "/" follows its redirect, and the page's code is loaded. The splash is in the first
- * chunk; the login page that follows it loads once the splash is drawn, not in its way.
+ * chunk; the login page that follows it loads once the splash is drawn, not in its way. A
+ * signed-in start fetches the main screen, its services and its first tab side by side.
  */
 export async function resolveFirstLocation(location: string = openedAt()): Promise<string> {
   const first = location === '/' ? await entryRedirect() : location;
-  if (first === '/main') await MainScreen.preload();
+  if (first === '/main') await Promise.all([MainScreen.preload(), preloadFirstTab()]);
   else if (first === '/intro') afterNextPaint(() => void LoginScreen.preload());
   return first;
 }

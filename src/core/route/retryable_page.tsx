@@ -1,4 +1,4 @@
-import { lazy, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useState, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
 
 /** A page's code could not be loaded (no network, a chunk gone after an update). */
 export class PageLoadError extends Error {
@@ -12,27 +12,44 @@ export class PageLoadError extends Error {
   }
 }
 
+/** A page whose code loads on first use, with a way to load it ahead. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a page of any props, as React.lazy takes it
+export type PreloadablePage<P extends ComponentType<any>> = ComponentType<ComponentProps<P>> & {
+  /** Loads the code now; a failure is left for the first draw to show, with its retry. */
+  preload(): Promise<void>;
+};
+
 /**
  * A page whose code loads on first use and can be loaded again after a failure: React keeps a
- * failed lazy component failed for good, so each retry takes a fresh one.
+ * failed lazy component failed for good, so each retry takes a fresh one. Once the code is in
+ * (loaded ahead by `preload`, or by an earlier draw) the page draws at once instead of
+ * suspending, which would show the fallback and then hold the page back for up to 300 ms.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a page of any props, as React.lazy takes it
-export function retryablePage<P extends ComponentType<any>>(
-  load: () => Promise<P>,
-): ComponentType<ComponentProps<P>> {
+export function retryablePage<P extends ComponentType<any>>(load: () => Promise<P>): PreloadablePage<P> {
+  let ready: P | undefined;
+  const settle = async () => (ready = await load());
   let current: LazyExoticComponent<P>;
   const fresh = (): LazyExoticComponent<P> =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await settle() };
       } catch (cause) {
         throw new PageLoadError(cause, () => (current = fresh()));
       }
     });
   current = fresh();
   function RetryablePage(props: ComponentProps<P>) {
-    const Current = current;
+    // Chosen once per mount: swapping the element type later would remount the page.
+    const [Ready] = useState(() => ready);
+    const Current = Ready ?? current;
     return <Current {...props} />;
   }
-  return RetryablePage;
+  return Object.assign(RetryablePage, {
+    preload: () =>
+      settle().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }

@@ -1,18 +1,18 @@
-import { lazy } from 'react';
+import { retryablePage } from '../../../core/route/retryable_page';
 import type { TabPage } from '../provider/main_provider';
 
 // Loaded on first use, like their routes, so the first page's script stays small.
-const HomeScreen = lazy(() => import('../../home/view/home_screen').then((m) => ({ default: m.HomeScreen })));
-const MyMatchesScreen = lazy(() =>
-  import('../../my_match/view/my_matches_screen').then((m) => ({ default: m.MyMatchesScreen })),
+const HomeScreen = retryablePage(() => import('../../home/view/home_screen').then((m) => m.HomeScreen));
+const MyMatchesScreen = retryablePage(() =>
+  import('../../my_match/view/my_matches_screen').then((m) => m.MyMatchesScreen),
 );
-const LeaderBoardScreen = lazy(() =>
-  import('../../leaderboard/view/leader_board_screen').then((m) => ({ default: m.LeaderBoardScreen })),
+const LeaderBoardScreen = retryablePage(() =>
+  import('../../leaderboard/view/leader_board_screen').then((m) => m.LeaderBoardScreen),
 );
-const MyAccountScreen = lazy(() =>
-  import('../../my_account/view/my_account_screen').then((m) => ({ default: m.MyAccountScreen })),
+const MyAccountScreen = retryablePage(() =>
+  import('../../my_account/view/my_account_screen').then((m) => m.MyAccountScreen),
 );
-const MoreScreen = lazy(() => import('../../more/view/more_screen').then((m) => ({ default: m.MoreScreen })));
+const MoreScreen = retryablePage(() => import('../../more/view/more_screen').then((m) => m.MoreScreen));
 
 /** The pages of the five tabs, in bar order (the middle one is the series leaderboard). */
 export const mainTabPages: readonly TabPage[] = [
@@ -22,3 +22,11 @@ export const mainTabPages: readonly TabPage[] = [
   MyAccountScreen,
   MoreScreen,
 ];
+
+/**
+ * Fetches the code of the tab a start shows first (HOME) beside the main screen's own, so that
+ * neither waits for the other and the tab draws with the screen.
+ */
+export function preloadFirstTab(): Promise<void> {
+  return HomeScreen.preload();
+}
