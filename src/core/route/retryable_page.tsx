@@ -1,4 +1,4 @@
-import { lazy, useState, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
 
 /** A page's code could not be loaded (no network, a chunk gone after an update). */
 export class PageLoadError extends Error {
@@ -40,9 +40,9 @@ export function retryablePage<P extends ComponentType<any>>(load: () => Promise<
     });
   current = fresh();
   function RetryablePage(props: ComponentProps<P>) {
-    // Chosen once per mount: swapping the element type later would remount the page.
-    const [Ready] = useState(() => ready);
-    const Current = Ready ?? current;
+    // A page drawn through the lazy one keeps its state when the code is in: React takes the
+    // resolved lazy and the code itself for the same component.
+    const Current = ready ?? current;
     return <Current {...props} />;
   }
   return Object.assign(RetryablePage, {
