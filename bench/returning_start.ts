@@ -7,9 +7,9 @@
  *   first match card   navigation -> paint of HOME's first upcoming card (its `elementtiming`)
  *   splash, React-only navigation -> paint of the splash drawn by React alone, for scale
  *   chunks             the scripts fetched before that card was drawn, and in how many rounds:
- *                      a chunk whose fetch began only after another one had arrived is a round
- *                      later than it, so 2 rounds means all were fetched side by side after
- *                      the first script
+ *                      a round is a run of fetches that overlap; one begun only after all of
+ *                      the round before had arrived is the next round, so 2 rounds means the
+ *                      first script, then all the others side by side
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -135,16 +135,20 @@ async function referenceSplash(browser: Browser, url: string): Promise<number> {
   }
 }
 
-/** Each chunk's round: one more than the latest round of the chunks that had arrived before it was asked for. */
+/**
+ * Each chunk's round, in the order of their fetches: a fetch that begins while one of the
+ * current round is still on its way joins that round; one that begins after all of them have
+ * arrived (it waited for them) starts the next.
+ */
 function rounds(chunks: readonly Chunk[]): number[] {
   const sorted = [...chunks].sort((a, b) => a.start - b.start);
-  const round: number[] = [];
-  sorted.forEach((chunk, i) => {
-    let before = 0;
-    for (let j = 0; j < i; j++) if (sorted[j]!.end <= chunk.start) before = Math.max(before, round[j]!);
-    round.push(before + 1);
+  let round = 0;
+  let arrived = Number.NEGATIVE_INFINITY;
+  return sorted.map((chunk) => {
+    if (chunk.start >= arrived) round += 1;
+    arrived = Math.max(arrived, chunk.end);
+    return round;
   });
-  return round;
 }
 
 function byRound(chunks: readonly Chunk[]): string[] {

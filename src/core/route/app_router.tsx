@@ -3,7 +3,6 @@ import { AppConfig } from '../constants/app_config';
 import { servicesReady } from '../dependency_injection/services_ready';
 import { AppPreference } from '../local_data_manager/app_preference';
 import { isJsonObject } from '../model/json_reader';
-import { ForgetPasswordRequest } from '../../feature/auth/model/forget_password_request';
 import { IntroScreen } from '../../feature/intro/intro_screen';
 import { preloadFirstTab } from '../../feature/main/view/main_tab_pages';
 import { PageStack } from './page_stack';
@@ -13,7 +12,6 @@ import {
   argRoute,
   classArgRoute,
   convertedArgRoute,
-  instanceOf,
   noArgRoute,
   type ArgClass,
   type RouteDefinition,
@@ -52,6 +50,10 @@ function argClass<M extends Record<K, ArgClass<unknown>>, K extends keyof M>(
 }
 
 const authRequestClass = argClass(() => import('../../feature/auth/model/auth_request'), 'AuthRequest');
+const forgetPasswordRequestClass = argClass(
+  () => import('../../feature/auth/model/forget_password_request'),
+  'ForgetPasswordRequest',
+);
 const contestRequestModelClass = argClass(
   () => import('../../feature/contest/model/contest_request_model'),
   'ContestRequestModel',
@@ -280,9 +282,8 @@ export const appRoutes: readonly RouteDefinition[] = [
   classArgRoute('/otp', authRequestClass, OtpVerifyScreen),
   noArgRoute('/teamUpdate', TeamUpdateScreen),
   noArgRoute('/enterMobileNumberPage', EnterMobileNumberScreen),
-  // The recovery request is in the first chunk anyway: the sign-in road's provider builds it.
-  argRoute('/enterOtpPage', instanceOf(ForgetPasswordRequest), ForgotOtpVerificationScreen),
-  argRoute('/forgotPassword', instanceOf(ForgetPasswordRequest), ForgotPasswordScreen),
+  classArgRoute('/enterOtpPage', forgetPasswordRequestClass, ForgotOtpVerificationScreen),
+  classArgRoute('/forgotPassword', forgetPasswordRequestClass, ForgotPasswordScreen),
   noArgRoute('/main', MainScreen),
   noArgRoute('/home', HomeScreen),
   noArgRoute('/leaderboard', LeaderBoardScreen),
