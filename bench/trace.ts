@@ -10,8 +10,6 @@ interface TraceEvent {
   args?: { data?: { message?: string } };
 }
 
-const startMark = 'bench-window-start';
-const endMark = 'bench-window-end';
 
 /**
  * Milliseconds of the page's main thread spent per second of a `windowMs` window, from a
@@ -22,17 +20,17 @@ export async function mainThreadMsPerSecond(browser: Browser, page: Page, window
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
   let buffer: Buffer;
   try {
-    await page.evaluate((mark) => console.timeStamp(mark), startMark);
+    await page.evaluate(() => console.timeStamp('bench-window-start'));
     // The window itself is what is measured: the page is left alone for this long.
     await page.waitForTimeout(windowMs);
-    await page.evaluate((mark) => console.timeStamp(mark), endMark);
+    await page.evaluate(() => console.timeStamp('bench-window-end'));
   } finally {
     buffer = await browser.stopTracing();
   }
   const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
   const mark = (message: string) => traceEvents.find((e) => e.args?.data?.message === message);
-  const start = mark(startMark);
-  const end = mark(endMark);
+  const start = mark('bench-window-start');
+  const end = mark('bench-window-end');
   if (!start || !end) throw new Error('the trace has no window marks');
   const tasks = traceEvents
     .filter(

@@ -33,7 +33,10 @@ describe('retryablePage', () => {
     const Page = retryablePage(() => code.promise);
     const { rerender } = render(inSuspense(<Page label="first" />));
     expect(screen.getByText('waiting')).toBeInTheDocument();
-    await act(async () => code.resolve(Loaded));
+    await act(async () => {
+      code.resolve(Loaded);
+      await code.promise;
+    });
     expect(screen.getByText('first')).toBeInTheDocument();
     rerender(inSuspense(<Page label="second" />));
     expect(screen.getByText('second')).toBeInTheDocument();
