@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, requestLog, toast } from './sign_in_support';
 import { homeMatchKeys, indiaDateTime } from '../dev-api/routes/home';
@@ -77,16 +77,22 @@ test('after a password sign-in HOME shows the wallet, the joined strip, the caro
   expect(await stored(page, 'isPromoterRequest')).toBe('0');
 });
 
-test('on a fixed clock the countdown reads the time left and follows the clock each second', async ({
-  page,
-  request,
-}) => {
+/** HOME on a clock that stands still until the test moves it; gives the instant it stands at. */
+async function homeOnStillClock(page: Page, request: APIRequestContext): Promise<number> {
   const t0 = new Date('2030-04-05T12:00:00+05:30').getTime();
   await page.clock.install({ time: t0 });
   await startSignedIn(page, request);
   await openHome(page);
   const paused = t0 + 10 * 60_000;
   await page.clock.pauseAt(paused);
+  return paused;
+}
+
+test('on a fixed clock the countdown reads the time left and follows the clock each second', async ({
+  page,
+  request,
+}) => {
+  const paused = await homeOnStillClock(page, request);
   await script(page, {
     path: '/api/auth/getmatchlist',
     json: {
@@ -120,12 +126,7 @@ test('a countdown away from the screen is not redrawn, and shows the time left a
   page,
   request,
 }) => {
-  const t0 = new Date('2030-04-05T12:00:00+05:30').getTime();
-  await page.clock.install({ time: t0 });
-  await startSignedIn(page, request);
-  await openHome(page);
-  const paused = t0 + 10 * 60_000;
-  await page.clock.pauseAt(paused);
+  const paused = await homeOnStillClock(page, request);
   // Twenty cards with one start: the first is on screen, the last far below it.
   const names = Array.from({ length: 20 }, (_, i) => (i === 19 ? 'Far XI' : `Side ${i} XI`));
   await script(page, {
