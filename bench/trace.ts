@@ -10,7 +10,6 @@ interface TraceEvent {
   args?: { data?: { message?: string } };
 }
 
-
 /**
  * Milliseconds of the page's main thread spent per second of a `windowMs` window, from a
  * Chromium trace: every task the thread ran (script, style, layout, paint, timers), not only
