@@ -45,7 +45,9 @@ describe('the production build', () => {
     expect(meta.index).toBeLessThan(html.indexOf('<script'));
     const policy = meta[1]!.replaceAll('&#39;', "'");
     expect(policy).toContain("script-src 'self';");
-    expect(policy).toContain("connect-src 'self' https://api.kavro.example https://accounts.google.com https://files.kavro.example;");
+    expect(policy).toContain(
+      "connect-src 'self' https://api.kavro.example https://accounts.google.com https://files.kavro.example;",
+    );
     expect(policy).toContain("frame-src 'self' https://www.kavro.example;");
     expect(policy).not.toContain('unsafe-inline');
   });
