@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { build, type Rollup } from 'vite';
+import { build, type Rolldown } from 'vite';
 
 const settings = {
   VITE_API_URL: 'https://api.kavro.example',
@@ -10,7 +10,7 @@ const settings = {
 };
 
 /** A production build of the app as `npm run build` makes it, kept in memory. */
-async function productionBuild(env: Record<string, string>): Promise<Rollup.RollupOutput['output']> {
+async function productionBuild(env: Record<string, string>): Promise<Rolldown.RolldownOutput['output']> {
   // The test runner's own NODE_ENV would make it a development build.
   vi.stubEnv('NODE_ENV', 'production');
   for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 describe('the production build', () => {
-  let output: Rollup.RollupOutput['output'];
+  let output: Rolldown.RolldownOutput['output'];
 
   beforeAll(async () => {
     output = await productionBuild(settings);

@@ -16,7 +16,7 @@ declare global {
  * Every test also fails on anything the page's content policy refused, in any page or frame:
  * the built app ships that policy, so what it blocks here it blocks for users.
  */
-export const test = base.extend<{ contentPolicyGuard: void }>({
+export const test = base.extend<{ contentPolicyGuard: undefined }>({
   extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
     await use({ ...extraHTTPHeaders, 'x-dev-state': `${testInfo.testId}-${randomUUID()}` });
   },
@@ -38,7 +38,7 @@ export const test = base.extend<{ contentPolicyGuard: void }>({
           true,
         );
       });
-      await use();
+      await use(undefined);
       // A round trip to each open page lets a report the page has already queued arrive.
       for (const page of context.pages()) await page.evaluate(() => 0).catch(() => undefined);
       expect(violations, 'what the content policy refused').toEqual([]);

@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { productionSettingsProblems, requireProductionSettings, type ProductionSettings } from './build_settings';
+import {
+  productionSettingsProblems,
+  requireProductionSettings,
+  type ProductionSettings,
+} from './build_settings';
 
 const complete: ProductionSettings = {
   VITE_API_URL: 'https://api.kavro.example',

@@ -115,15 +115,18 @@ describe('clearUserData with a failing secure store', () => {
   /** Fails each operation as often as told, then does it. */
   function failing(times: Partial<Record<Operation, number>>): Record<Operation, number> {
     const calls = { clear: 0, remove: 0, set: 0 };
-    for (const operation of ['clear', 'remove', 'set'] as const) {
-      const real = secure[operation].bind(secure) as (...args: string[]) => Promise<void>;
-      secure[operation] = (...args: string[]) => {
-        calls[operation] += 1;
-        return calls[operation] <= (times[operation] ?? 0)
-          ? Promise.reject(new Error('keystore busy'))
-          : real(...args);
-      };
-    }
+    const attempt = (operation: Operation, run: () => Promise<void>) => {
+      calls[operation] += 1;
+      return calls[operation] <= (times[operation] ?? 0) ? Promise.reject(new Error('keystore busy')) : run();
+    };
+    const real = {
+      clear: secure.clear.bind(secure),
+      remove: secure.remove.bind(secure),
+      set: secure.set.bind(secure),
+    };
+    secure.clear = () => attempt('clear', real.clear);
+    secure.remove = (key) => attempt('remove', () => real.remove(key));
+    secure.set = (key, value) => attempt('set', () => real.set(key, value));
     return calls;
   }
 
