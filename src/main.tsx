@@ -8,6 +8,7 @@ import { registerBackgroundMessageHandler, firebaseConfigure } from './fcm_servi
 import { applyScreenScale } from './core/screen_size';
 import { debugLog } from './core/app_log';
 import { resolveFirstLocation } from './core/route/app_router';
+import { lazyExport } from './core/route/lazy_export';
 import { MyApp } from './my_app';
 import { testHooksEnabled } from './platform/native';
 
@@ -19,9 +20,8 @@ import { testHooksEnabled } from './platform/native';
 export async function main(): Promise<void> {
   for (const weight of [400, 700]) void document.fonts.load(`${weight} 16px "Exo 2"`).catch(() => undefined);
   if (testHooksEnabled) {
-    void Promise.all([import('./core/dio/client/http_test_hooks'), servicesReady()]).then(([hooks]) =>
-      hooks.installHttpTestHooks(),
-    );
+    const loadHooks = lazyExport(() => import('./core/dio/client/http_test_hooks'), 'installHttpTestHooks');
+    void Promise.all([loadHooks(), servicesReady()]).then(([install]) => install());
   }
   try {
     registerBackgroundMessageHandler();
@@ -55,5 +55,5 @@ void main();
 
 // Test pages are a separate chunk that only development and the test build ever load.
 if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
-  void import('./e2e_pages/e2e_pages').then((pages) => pages.installE2ePages());
+  void lazyExport(() => import('./e2e_pages/e2e_pages'), 'installE2ePages')().then((install) => install());
 }

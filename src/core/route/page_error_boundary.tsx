@@ -15,9 +15,10 @@ interface PageErrorBoundaryState {
 }
 
 /**
- * Holds a failure inside one stack entry: a page that throws while drawing shows the empty page,
- * a page whose code could not be loaded shows the retry page, and every other entry of the stack
- * (and the back key) goes on working.
+ * Holds a failure inside one stack entry or one tab: a page that throws while drawing shows the
+ * empty page, a page whose code could not be loaded shows the retry page, and every other entry
+ * of the stack (and the back key, and the other tabs) goes on working. A page whose code failed
+ * on an earlier visit loads again on this one.
  */
 export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorBoundaryState> {
   override state: PageErrorBoundaryState = { error: undefined, failed: false };
@@ -28,10 +29,18 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     debugLog(`Page failed: ${errorText(error)}${info.componentStack ?? ''}`);
+    if (!(error instanceof PageLoadError)) return;
+    if (!error.shown) {
+      error.shown = true;
+      return;
+    }
+    // Another boundary showed this failure: this is a later visit, which tries again.
+    error.retry(false);
+    this.setState({ error: undefined, failed: false });
   }
 
   private readonly retry = () => {
-    if (this.state.error instanceof PageLoadError) this.state.error.retry();
+    if (this.state.error instanceof PageLoadError) this.state.error.retry(true);
     this.setState({ error: undefined, failed: false });
   };
 
