@@ -7,8 +7,8 @@
  * copy.
  *
  * A fresh address cures the chunk itself, not the chunks it imports: one of those that failed
- * (or whose preload failed) stays failed under its own address. Only a new document cures that
- * (see `codeReachable`).
+ * stays failed under its own address (hence no script preload hints for these chunks: see the
+ * build settings). Only a new document cures that (see `codeReachable`).
  */
 
 interface FreshAddress {
@@ -72,8 +72,10 @@ export class ExportNotFound extends Error {
 /**
  * One export of a module loaded on first use, kept once loaded. After a failure each call loads
  * it again for real: the loader again, or, once a failure named the chunk, the chunk under a
- * fresh address. `load` is `() => import('...')`, nothing more, so that the chunk it names is
- * the module's own.
+ * fresh address. A failure that names the chunk on a call of the loader is tried under a fresh
+ * address at once: it may be another loader's failure of the same chunk, which the document
+ * keeps. `load` is `() => import('...')`, nothing more, so that the chunk it names is the
+ * module's own.
  */
 export function lazyExport<M, K extends keyof M & string>(load: () => Promise<M>, name: K): () => Promise<M[K]> {
   let loading: Promise<M[K]> | undefined;
@@ -84,7 +86,7 @@ export function lazyExport<M, K extends keyof M & string>(load: () => Promise<M>
         return (await load())[name];
       } catch (error) {
         address = failedModuleAddress(error);
-        throw error;
+        if (address === undefined) throw error;
       }
     }
     const fresh = freshAddressOf(address);

@@ -3,7 +3,7 @@ import { debugLog } from '../app_log';
 import { errorText } from '../error_text';
 import { RetryScreen } from '../widgets/retry_screen';
 import { EmptyPage } from './empty_page';
-import { PageLoadError } from './retryable_page';
+import { nextMoment, PageLoadError } from './retryable_page';
 
 interface PageErrorBoundaryProps {
   children: ReactNode;
@@ -22,6 +22,7 @@ interface PageErrorBoundaryState {
  */
 export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorBoundaryState> {
   override state: PageErrorBoundaryState = { error: undefined, failed: false };
+  private readonly builtAt = nextMoment();
 
   static getDerivedStateFromError(error: unknown): PageErrorBoundaryState {
     return { error, failed: true };
@@ -29,14 +30,11 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     debugLog(`Page failed: ${errorText(error)}${info.componentStack ?? ''}`);
-    if (!(error instanceof PageLoadError)) return;
-    if (!error.shown) {
-      error.shown = true;
-      return;
+    // A failure from before this boundary was built is an earlier visit's: this visit tries again.
+    if (error instanceof PageLoadError && error.moment < this.builtAt) {
+      error.retry(false);
+      this.setState({ error: undefined, failed: false });
     }
-    // Another boundary showed this failure: this is a later visit, which tries again.
-    error.retry(false);
-    this.setState({ error: undefined, failed: false });
   }
 
   private readonly retry = () => {

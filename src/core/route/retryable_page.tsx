@@ -1,10 +1,18 @@
 import { lazy, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
 import { appReload, codeReachable, lazyExport } from './lazy_export';
 
+let clock = 0;
+
+/** One count shared by load failures and the boundaries that catch them: which came first. */
+export function nextMoment(): number {
+  clock += 1;
+  return clock;
+}
+
 /** A page's code could not be loaded (no network, a chunk gone after an update). */
 export class PageLoadError extends Error {
-  /** Set once a retry page has shown it: a later visit to the page loads it again instead. */
-  shown = false;
+  /** When it failed: a boundary built later meets it on a later visit, which loads again. */
+  readonly moment = nextMoment();
 
   constructor(
     cause: unknown,
