@@ -119,7 +119,7 @@ describe('codeReachable', () => {
   });
 
   it('asks the fresh address of a chunk without the export, and the app itself otherwise', async () => {
-    const fetch = vi.fn(() => Promise.resolve(new Response('')));
+    const fetch = vi.fn((_address: string) => Promise.resolve(new Response('')));
     vi.stubGlobal('fetch', fetch);
     await codeReachable(new ExportNotFound('Page', 'http://app.test/assets/f6.js?retry=1'));
     await codeReachable(new Error('Unable to preload CSS for /assets/f6.css'));

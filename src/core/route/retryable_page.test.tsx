@@ -31,11 +31,11 @@ function visit(Page: ComponentType) {
 
 const retry = () => screen.findByRole('button', { name: 'Retry' });
 
-let reload: ReturnType<typeof vi.fn>;
+let reload: ReturnType<typeof vi.fn<() => void>>;
 let serverAnswers: boolean;
 
 beforeEach(() => {
-  reload = vi.fn();
+  reload = vi.fn<() => void>();
   vi.spyOn(appReload, 'run').mockImplementation(reload);
   serverAnswers = false;
   vi.stubGlobal(
