@@ -100,7 +100,11 @@ describe('failedModuleAddress', () => {
       'https://localhost/assets/a.js?retry=2',
     ],
     ['a style', new Error('Unable to preload CSS for https://localhost/assets/a.css'), undefined],
-    ['an address that is none', new TypeError('Failed to fetch dynamically imported module: a.js'), undefined],
+    [
+      'an address that is none',
+      new TypeError('Failed to fetch dynamically imported module: a.js'),
+      undefined,
+    ],
     ['a thrown text', 'Failed to fetch dynamically imported module: http://localhost/a.js', undefined],
   ])('%s', (_name, error, address) => {
     expect(failedModuleAddress(error)).toBe(address);

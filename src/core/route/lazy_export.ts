@@ -77,7 +77,10 @@ export class ExportNotFound extends Error {
  * keeps. `load` is `() => import('...')`, nothing more, so that the chunk it names is the
  * module's own.
  */
-export function lazyExport<M, K extends keyof M & string>(load: () => Promise<M>, name: K): () => Promise<M[K]> {
+export function lazyExport<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): () => Promise<M[K]> {
   let loading: Promise<M[K]> | undefined;
   let address: string | undefined;
   const attempt = async (): Promise<M[K]> => {

@@ -40,7 +40,9 @@ beforeEach(() => {
   serverAnswers = false;
   vi.stubGlobal(
     'fetch',
-    vi.fn(() => (serverAnswers ? Promise.resolve(new Response('')) : Promise.reject(new TypeError('offline')))),
+    vi.fn(() =>
+      serverAnswers ? Promise.resolve(new Response('')) : Promise.reject(new TypeError('offline')),
+    ),
   );
 });
 
