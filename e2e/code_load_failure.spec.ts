@@ -99,6 +99,20 @@ test.describe('a page whose code failed to load', () => {
   });
 });
 
+test('the services every page needs failed to load at start: Retry loads them in place', async ({ page }) => {
+  // The app's own store: Capacitor Preferences keeps its keys in localStorage in a browser.
+  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.userSession', 'true'));
+  const block = await ChunkBlock.block(page, 'setup_locator');
+  await page.goto('/');
+  const top = await expectTop(page, '/main');
+  await expectRetryPage(top);
+  await markDocument(page);
+  await block.lift();
+  await retryButton(top).click();
+  await expect(main(page).getByRole('heading', { name: 'Upcoming Matches' })).toBeVisible();
+  expect(await sameDocument(page)).toBe(true);
+});
+
 test.describe('a tab whose code failed to load', () => {
   test('a main tab shows the retry page above the bar; the other tabs work; Retry loads it', async ({
     page,
