@@ -21,6 +21,15 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // A page loaded on first use fetches its own scripts as it imports them: Chromium keeps a
+      // failed script preload failed for the document's lifetime, so a preload hint sent while
+      // offline would fail the page's code for good, fresh address or not. Its styles still
+      // load first (a failed one is fetched again on the next attempt). The first page's own
+      // scripts keep their hints in index.html.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) =>
+          hostType === 'js' ? deps.filter((dep) => dep.endsWith('.css')) : deps,
+      },
     },
     test: {
       css: { modules: { classNameStrategy: 'non-scoped' } },

@@ -1,18 +1,15 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../../core/route/retryable_page';
 import type { TabPage } from '../provider/main_provider';
 
 // Loaded on first use, like their routes, so the first page's script stays small.
-const HomeScreen = lazy(() => import('../../home/view/home_screen').then((m) => ({ default: m.HomeScreen })));
-const MyMatchesScreen = lazy(() =>
-  import('../../my_match/view/my_matches_screen').then((m) => ({ default: m.MyMatchesScreen })),
+const HomeScreen = lazyPage(() => import('../../home/view/home_screen'), 'HomeScreen');
+const MyMatchesScreen = lazyPage(() => import('../../my_match/view/my_matches_screen'), 'MyMatchesScreen');
+const LeaderBoardScreen = lazyPage(
+  () => import('../../leaderboard/view/leader_board_screen'),
+  'LeaderBoardScreen',
 );
-const LeaderBoardScreen = lazy(() =>
-  import('../../leaderboard/view/leader_board_screen').then((m) => ({ default: m.LeaderBoardScreen })),
-);
-const MyAccountScreen = lazy(() =>
-  import('../../my_account/view/my_account_screen').then((m) => ({ default: m.MyAccountScreen })),
-);
-const MoreScreen = lazy(() => import('../../more/view/more_screen').then((m) => ({ default: m.MoreScreen })));
+const MyAccountScreen = lazyPage(() => import('../../my_account/view/my_account_screen'), 'MyAccountScreen');
+const MoreScreen = lazyPage(() => import('../../more/view/more_screen'), 'MoreScreen');
 
 /** The pages of the five tabs, in bar order (the middle one is the series leaderboard). */
 export const mainTabPages: readonly TabPage[] = [
