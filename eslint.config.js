@@ -37,6 +37,25 @@ const objectLogs = [
   },
 ];
 
+// Code loaded on first use goes through the loaders that load it again after a failure, and its
+// page fails into the retry page meanwhile: React's `lazy` keeps a failed page failed, and
+// Chromium a failed import. The allowed callers below all end in `lazyExport`.
+const firstUseLoads = [
+  {
+    selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
+    message: 'Make a page loaded on first use with `lazyPage` or `retryablePage`, never `lazy`.',
+  },
+  {
+    selector: "MemberExpression[object.name='React'][property.name='lazy']",
+    message: 'Make a page loaded on first use with `lazyPage` or `retryablePage`, never `lazy`.',
+  },
+  {
+    selector:
+      'ImportExpression:not(CallExpression[callee.name=/^(lazyExport|lazyPage|page|argClass)$/] > ArrowFunctionExpression.arguments > ImportExpression.body)',
+    message: 'Load a module on first use as `lazyExport(() => import(...), name)` (or `lazyPage`).',
+  },
+];
+
 /** The feature folders, for the rule that keeps each feature to its own modules. */
 const features = readdirSync(new URL('./src/feature', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -102,6 +121,17 @@ export default tseslint.config(
       'import-x/no-cycle': 'error',
       'no-restricted-syntax': ['error', secretLog, secretDebugLog, ...objectLogs],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The loaders themselves, and tests with modules of their own.
+    ignores: [
+      'src/core/route/lazy_export.ts',
+      'src/core/route/retryable_page.tsx',
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', secretLog, secretDebugLog, ...objectLogs, ...firstUseLoads] },
   },
   {
     // Only DioClient and the upload services touch axios directly.

@@ -8,8 +8,8 @@ import { registerBackgroundMessageHandler, firebaseConfigure } from './fcm_servi
 import { applyScreenScale } from './core/screen_size';
 import { debugLog } from './core/app_log';
 import { resolveFirstLocation } from './core/route/app_router';
+import { lazyExport } from './core/route/lazy_export';
 import { MyApp } from './my_app';
-import { testHooksEnabled } from './platform/native';
 
 /**
  * Start-up, in order: background push handler, preferences, push set-up, the first location,
@@ -18,10 +18,11 @@ import { testHooksEnabled } from './platform/native';
  */
 export async function main(): Promise<void> {
   for (const weight of [400, 700]) void document.fonts.load(`${weight} 16px "Exo 2"`).catch(() => undefined);
-  if (testHooksEnabled) {
-    void Promise.all([import('./core/dio/client/http_test_hooks'), servicesReady()]).then(([hooks]) =>
-      hooks.installHttpTestHooks(),
-    );
+  // Spelled out, not `testHooksEnabled`: only a condition the build can read as false drops the
+  // hooks' chunk from a production build.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
+    const loadHooks = lazyExport(() => import('./core/dio/client/http_test_hooks'), 'installHttpTestHooks');
+    void Promise.all([loadHooks(), servicesReady()]).then(([install]) => install());
   }
   try {
     registerBackgroundMessageHandler();
@@ -57,5 +58,5 @@ void main();
 
 // Test pages are a separate chunk that only development and the test build ever load.
 if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
-  void import('./e2e_pages/e2e_pages').then((pages) => pages.installE2ePages());
+  void lazyExport(() => import('./e2e_pages/e2e_pages'), 'installE2ePages')().then((install) => install());
 }

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
 import { StrictMode, Suspense } from 'react';
 import { AppPreference } from '../local_data_manager/app_preference';
 import { MatchAndLeague } from '../model/match_and_league';
@@ -19,6 +19,7 @@ import { PlayerMatchStats } from '../../feature/player_info/model/player_match_s
 import { WebViewRequestModel } from '../../feature/webview/model/webview_request_model';
 import { MyApp } from '../../my_app';
 import { appRoutes, resolveFirstLocation } from './app_router';
+import { PageErrorBoundary } from './page_error_boundary';
 import { classArgRoute, type ArgKind, type ClassArgRouteDefinition } from './route_definition';
 
 const flow = () => new MatchAndLeague(new CricketMatch(), new Leagues());
@@ -123,6 +124,22 @@ describe('the route table', () => {
     const refused = render(<Suspense>{route.build({})}</Suspense>);
     await act(async () => {});
     expect(refused.container).toBeEmptyDOMElement();
+  });
+
+  it('shows the retry page when the argument class cannot load, and Retry loads it', async () => {
+    class Ticket {}
+    const loadArgClass = vi
+      .fn<() => Promise<typeof Ticket>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(Ticket);
+    const route = classArgRoute('/withdraw', loadArgClass as never, () => <p>page</p>);
+    const shown = render(
+      <PageErrorBoundary>
+        <Suspense>{route.build(new Ticket())}</Suspense>
+      </PageErrorBoundary>,
+    );
+    fireEvent.click(await shown.findByRole('button', { name: 'Retry' }));
+    expect(await shown.findByText('page')).toBeInTheDocument();
   });
 
   it('passes any value to the user statistics page, none included', () => {

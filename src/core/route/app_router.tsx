@@ -5,6 +5,7 @@ import { AppPreference } from '../local_data_manager/app_preference';
 import { isJsonObject } from '../model/json_reader';
 import { IntroScreen } from '../../feature/intro/intro_screen';
 import { preloadFirstTab } from '../../feature/main/view/main_tab_pages';
+import { lazyExport } from './lazy_export';
 import { PageStack } from './page_stack';
 import { retryablePage } from './retryable_page';
 import {
@@ -26,27 +27,18 @@ import type { RoutePath, TeamPreviewArgs } from './route_args';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a page of any props, as React.lazy takes it
 type AnyPage = ComponentType<any>;
 
-function page<M extends Record<K, AnyPage>, K extends keyof M>(load: () => Promise<M>, name: K) {
-  let loading: Promise<M> | undefined;
-  const start = () =>
-    (loading ??= Promise.all([load(), servicesReady()]).then(
-      ([module]) => module,
-      (error: unknown) => {
-        // A failed chunk is fetched again by the next attempt (the retry page's Retry).
-        loading = undefined;
-        throw error;
-      },
-    ));
+function page<M extends Record<K, AnyPage>, K extends keyof M & string>(load: () => Promise<M>, name: K) {
+  const loadPage = lazyExport(load, name);
   // Start-up only warms the chunk (`preload`): a failure shows on the page, through its retry page.
-  return retryablePage(async () => (await start())[name]);
+  return retryablePage(() => Promise.all([loadPage(), servicesReady()]).then(([Page]) => Page));
 }
 
 /** An argument class, loaded with its page instead of by the route table. */
-function argClass<M extends Record<K, ArgClass<unknown>>, K extends keyof M>(
+function argClass<M extends Record<K, ArgClass<unknown>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): () => Promise<M[K]> {
-  return async () => (await load())[name];
+  return lazyExport(load, name);
 }
 
 const authRequestClass = argClass(() => import('../../feature/auth/model/auth_request'), 'AuthRequest');
@@ -151,11 +143,12 @@ const ChooseCaptionViceCaptionScreen = page(
   () => import('../../feature/my_team/view/choose_caption_vice_caption_screen'),
   'ChooseCaptionViceCaptionScreen',
 );
+const loadContactUsScreen = lazyExport(
+  () => import('../../feature/contact_us/view/contact_us_screen'),
+  'ContactUsScreen',
+);
 const ContactUsPage = retryablePage(async () => {
-  const [{ ContactUsScreen }] = await Promise.all([
-    import('../../feature/contact_us/view/contact_us_screen'),
-    servicesReady(),
-  ]);
+  const [ContactUsScreen] = await Promise.all([loadContactUsScreen(), servicesReady()]);
   return function ContactUsPage() {
     return (
       <ContactUsScreen

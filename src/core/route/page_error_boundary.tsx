@@ -3,7 +3,7 @@ import { debugLog } from '../app_log';
 import { errorText } from '../error_text';
 import { RetryScreen } from '../widgets/retry_screen';
 import { EmptyPage } from './empty_page';
-import { PageLoadError } from './retryable_page';
+import { nextMoment, PageLoadError } from './retryable_page';
 
 interface PageErrorBoundaryProps {
   children: ReactNode;
@@ -15,12 +15,14 @@ interface PageErrorBoundaryState {
 }
 
 /**
- * Holds a failure inside one stack entry: a page that throws while drawing shows the empty page,
- * a page whose code could not be loaded shows the retry page, and every other entry of the stack
- * (and the back key) goes on working.
+ * Holds a failure inside one stack entry or one tab: a page that throws while drawing shows the
+ * empty page, a page whose code could not be loaded shows the retry page, and every other entry
+ * of the stack (and the back key, and the other tabs) goes on working. A page whose code failed
+ * on an earlier visit loads again on this one.
  */
 export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorBoundaryState> {
   override state: PageErrorBoundaryState = { error: undefined, failed: false };
+  private readonly builtAt = nextMoment();
 
   static getDerivedStateFromError(error: unknown): PageErrorBoundaryState {
     return { error, failed: true };
@@ -28,10 +30,15 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     debugLog(`Page failed: ${errorText(error)}${info.componentStack ?? ''}`);
+    // A failure from before this boundary was built is an earlier visit's: this visit tries again.
+    if (error instanceof PageLoadError && error.moment < this.builtAt) {
+      error.retry(false);
+      this.setState({ error: undefined, failed: false });
+    }
   }
 
   private readonly retry = () => {
-    if (this.state.error instanceof PageLoadError) this.state.error.retry();
+    if (this.state.error instanceof PageLoadError) this.state.error.retry(true);
     this.setState({ error: undefined, failed: false });
   };
 

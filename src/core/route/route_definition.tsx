@@ -1,5 +1,6 @@
-import { lazy, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { EmptyPage } from './empty_page';
+import { retryablePage } from './retryable_page';
 import type { AnyArgPath, NoArgPath, RequiredArgPath, RouteArgs, RoutePath } from './route_args';
 
 export type ArgKind = 'none' | 'required' | 'any';
@@ -89,10 +90,10 @@ export function classArgRoute<P extends RequiredArgPath>(
   Page: ComponentType<{ arg: RouteArgs[P] }>,
   options: RouteOptions = {},
 ): ClassArgRouteDefinition<RouteArgs[P]> {
-  const Checked = lazy(async () => {
+  const Checked = retryablePage(async () => {
     const type = await loadArgClass();
-    return {
-      default: ({ arg }: { arg: unknown }) => (arg instanceof type ? <Page arg={arg} /> : <EmptyPage />),
+    return function Checked({ arg }: { arg: unknown }) {
+      return arg instanceof type ? <Page arg={arg} /> : <EmptyPage />;
     };
   });
   return {

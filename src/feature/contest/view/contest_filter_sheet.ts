@@ -1,8 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../../core/route/retryable_page';
 
 /** The filter sheet the contest pages open, loaded on first use. */
-export const ContestFilterSheet = lazy(() =>
-  import('../../all_filter_contest/view/all_filter_contest_screen').then((m) => ({
-    default: m.AllFilterContestScreen,
-  })),
+export const ContestFilterSheet = lazyPage(
+  () => import('../../all_filter_contest/view/all_filter_contest_screen'),
+  'AllFilterContestScreen',
 );

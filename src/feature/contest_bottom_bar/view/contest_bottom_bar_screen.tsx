@@ -1,6 +1,7 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import type { MatchAndLeague } from '../../../core/model/match_and_league';
 import { provide, ProviderScope, useRead, useSelect, useWatch } from '../../../core/provider_scope';
+import { TabPageFrame } from '../../../core/route/tab_page_frame';
 import { usePageContext, useSystemBack } from '../../../core/route/use_page_context';
 import { AppLoaderWidget } from '../../../core/widgets/app_loader_widget';
 import { ContestProvider } from '../../contest/provider/contest_provider';
@@ -26,13 +27,12 @@ function ContestShell() {
   return (
     <div className={styles.shell}>
       <div className={styles.body}>
-        {/* Keyed by the tab, boundary included, so each visit builds the tab afresh and it loads
-            again: a tab whose code is still loading must not keep the tab it replaces alive. */}
-        <Suspense key={index} fallback={<AppLoaderWidget />}>
+        {/* Each visit builds the tab afresh, so it loads again. */}
+        <TabPageFrame tab={index} fallback={<AppLoaderWidget />}>
           {index === 0 && <ContestTab arg={arg.match} />}
           {index === 1 && <MyContestTab arg={arg.match} />}
           {index === 2 && <MyTeamTab arg={arg} />}
-        </Suspense>
+        </TabPageFrame>
       </div>
       <ContestBottomBar
         currentIndex={index}

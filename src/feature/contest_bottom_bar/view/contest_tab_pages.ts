@@ -1,12 +1,6 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../../core/route/retryable_page';
 
 // Loaded on first use, like their routes.
-export const ContestTab = lazy(() =>
-  import('../../contest/view/contest_screen').then((m) => ({ default: m.ContestScreen })),
-);
-export const MyContestTab = lazy(() =>
-  import('../../contest/view/my_contest_screen').then((m) => ({ default: m.MyContestScreen })),
-);
-export const MyTeamTab = lazy(() =>
-  import('../../my_team/view/my_team_screen').then((m) => ({ default: m.MyTeamScreen })),
-);
+export const ContestTab = lazyPage(() => import('../../contest/view/contest_screen'), 'ContestScreen');
+export const MyContestTab = lazyPage(() => import('../../contest/view/my_contest_screen'), 'MyContestScreen');
+export const MyTeamTab = lazyPage(() => import('../../my_team/view/my_team_screen'), 'MyTeamScreen');

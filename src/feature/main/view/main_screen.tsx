@@ -1,5 +1,5 @@
-import { Suspense } from 'react';
 import { useWatch } from '../../../core/provider_scope';
+import { TabPageFrame } from '../../../core/route/tab_page_frame';
 import { usePageContext } from '../../../core/route/use_page_context';
 import { MainProvider } from '../provider/main_provider';
 import { MainBottomBar } from '../widget/main_bottom_bar';
@@ -14,10 +14,10 @@ export function MainScreen() {
 
   return (
     <div className={styles.screen}>
-      {/* Keyed by tab: the page that comes in starts afresh and runs its loads again. A tab's
-          code loads on its first visit, with the bar already in place. */}
+      {/* Each visit builds the tab afresh and runs its loads again. A tab's code loads on its
+          first visit, with the bar already in place. */}
       <div className={styles.body}>
-        <Suspense fallback={null}>{Page && <Page key={index} />}</Suspense>
+        <TabPageFrame tab={index}>{Page && <Page />}</TabPageFrame>
       </div>
       <MainBottomBar
         currentIndex={index}

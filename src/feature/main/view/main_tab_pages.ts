@@ -1,18 +1,15 @@
-import { retryablePage } from '../../../core/route/retryable_page';
+import { lazyPage } from '../../../core/route/retryable_page';
 import type { TabPage } from '../provider/main_provider';
 
 // Loaded on first use, like their routes, so the first page's script stays small.
-const HomeScreen = retryablePage(() => import('../../home/view/home_screen').then((m) => m.HomeScreen));
-const MyMatchesScreen = retryablePage(() =>
-  import('../../my_match/view/my_matches_screen').then((m) => m.MyMatchesScreen),
+const HomeScreen = lazyPage(() => import('../../home/view/home_screen'), 'HomeScreen');
+const MyMatchesScreen = lazyPage(() => import('../../my_match/view/my_matches_screen'), 'MyMatchesScreen');
+const LeaderBoardScreen = lazyPage(
+  () => import('../../leaderboard/view/leader_board_screen'),
+  'LeaderBoardScreen',
 );
-const LeaderBoardScreen = retryablePage(() =>
-  import('../../leaderboard/view/leader_board_screen').then((m) => m.LeaderBoardScreen),
-);
-const MyAccountScreen = retryablePage(() =>
-  import('../../my_account/view/my_account_screen').then((m) => m.MyAccountScreen),
-);
-const MoreScreen = retryablePage(() => import('../../more/view/more_screen').then((m) => m.MoreScreen));
+const MyAccountScreen = lazyPage(() => import('../../my_account/view/my_account_screen'), 'MyAccountScreen');
+const MoreScreen = lazyPage(() => import('../../more/view/more_screen'), 'MoreScreen');
 
 /** The pages of the five tabs, in bar order (the middle one is the series leaderboard). */
 export const mainTabPages: readonly TabPage[] = [
