@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { HomeProvider } from '../../feature/home/provider/home_provider';
 import { useSelect } from '../provider_scope';
 import { useSlotInView } from './in_view_slot';
@@ -9,10 +10,19 @@ export interface MatchPillProps {
   color: string;
 }
 
+/** One style object per colour, so that a pill drawn again each second finds its style unchanged. */
+const colourStyles = new Map<string, CSSProperties>();
+
+function colourStyle(color: string): CSSProperties {
+  let style = colourStyles.get(color);
+  if (!style) colourStyles.set(color, (style = { color }));
+  return style;
+}
+
 /** The centre pill of a match card. */
 export function MatchPill({ text, color }: MatchPillProps) {
   return (
-    <span className={styles.pill} style={{ color }} data-testid="match-pill">
+    <span className={styles.pill} style={colourStyle(color)} data-testid="match-pill">
       {text}
     </span>
   );
