@@ -24,6 +24,18 @@ import styles from './home_screen.module.css';
 const firstMatchMark = 'home-first-match';
 
 /**
+ * Upcoming cards come in groups that the browser skips as a whole while off screen: one box to
+ * watch for every few cards costs less each frame than one for every card.
+ */
+const cardsPerGroup = 4;
+
+function groupsOf<T>(items: readonly T[]): T[][] {
+  const groups: T[][] = [];
+  for (let i = 0; i < items.length; i += cardsPerGroup) groups.push(items.slice(i, i + cardsPerGroup));
+  return groups;
+}
+
+/**
  * The HOME tab. Each visit loads the balance and the home data once its first frame is drawn.
  * This part stays mounted while the retry page stands in for the content, so a network that
  * comes and goes reloads nothing.
@@ -108,17 +120,24 @@ function HomeContent() {
             <p className={styles.empty}>No upcoming match found!</p>
           ) : (
             <div className={styles.list}>
-              {upcomingMatches.map((match, i) => (
-                <InViewSlot key={`${match.id ?? ''}-${i}`} className={styles.cardSlot}>
-                  <MatchWidget
-                    matchType={MatchType.upcoming}
-                    match={match}
-                    isHome
-                    timingMark={i === 0 ? firstMatchMark : undefined}
-                    onTap={() => open(() => openUpcomingMatch(page, match))}
-                    onBellTap={() => onBell(match)}
-                  />
-                </InViewSlot>
+              {groupsOf(upcomingMatches).map((group, g) => (
+                <div key={g} className={styles.cardGroup}>
+                  {group.map((match, j) => {
+                    const i = g * cardsPerGroup + j;
+                    return (
+                      <InViewSlot key={`${match.id ?? ''}-${i}`}>
+                        <MatchWidget
+                          matchType={MatchType.upcoming}
+                          match={match}
+                          isHome
+                          timingMark={i === 0 ? firstMatchMark : undefined}
+                          onTap={() => open(() => openUpcomingMatch(page, match))}
+                          onBellTap={() => onBell(match)}
+                        />
+                      </InViewSlot>
+                    );
+                  })}
+                </div>
               ))}
             </div>
           )}
