@@ -6,7 +6,8 @@
  *   ticks   main-thread time per second (from a trace: script, style, layout, paint) while HOME
  *           sits with 10, 50 or 150 upcoming cards counting down, and with 50 cards whose starts
  *           have passed (no countdown runs). The four kinds are interleaved, each run in another
- *           order, BENCH_RUNS times (default 3).
+ *           order, BENCH_RUNS times (default 3). Each window is 8 s: whole periods of the
+ *           one-second ticks and of the carousel's 4-second advance.
  *   heap    the JS heap after the second HOME visit (code compiled, the other tab's code
  *           loaded) as the base, and its growth per visit between visits 20 and 40, after a
  *           collection: a leak grows it, warm-up does not. Also the intervals still running.
@@ -22,7 +23,7 @@ import { mainThreadMsPerSecond } from './trace.ts';
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const viewport = { width: 375, height: 812 };
 const settleMs = 1500;
-const windowMs = 5000;
+const windowMs = 8000;
 const heapCards = 50;
 const baseVisit = 2;
 const midVisit = 20;
@@ -136,7 +137,7 @@ async function heapOverVisits(
   }
 }
 
-const perSecond = (n: number) => `${n.toFixed(1)} ms/s`;
+const perSecond = (n: number) => `${n.toFixed(2)} ms/s`;
 
 async function main(): Promise<void> {
   const server = await preview({ mode: 'e2e', logLevel: 'silent', preview: { host: '127.0.0.1', port: 0 } });
