@@ -38,7 +38,6 @@ describe('paiseText', () => {
   });
 });
 
-
 describe('rupeesText: a fee as shown', () => {
   it.each([
     [4900, '49'],

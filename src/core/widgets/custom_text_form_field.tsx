@@ -14,14 +14,7 @@ import styles from './custom_text_form_field.module.css';
 
 /** The keyboard a field asks for. */
 export type KeyboardType =
-  | 'text'
-  | 'number'
-  | 'decimal'
-  | 'phone'
-  | 'emailAddress'
-  | 'visiblePassword'
-  | 'url'
-  | 'name';
+  'text' | 'number' | 'decimal' | 'phone' | 'emailAddress' | 'visiblePassword' | 'url' | 'name';
 
 /** What the keyboard's action key says and does. */
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
