@@ -33,7 +33,12 @@ describe('ContestApiService replies', () => {
     expect(reply.status).toBe(1);
     expect(reply.result).toMatchObject({ user_teams: 2, joined_leagues: 1, total_contest: 1 });
     const [mega, h2h] = reply.result!.categories!;
-    expect(mega!.leagues![0]).toMatchObject({ id: 11, entryFeePaise: 4900, joinedusers: 1200, bonusPercent: '10' });
+    expect(mega!.leagues![0]).toMatchObject({
+      id: 11,
+      entryFeePaise: 4900,
+      joinedusers: 1200,
+      bonusPercent: '10',
+    });
     expect(h2h!.leagues).toBeUndefined();
   });
 

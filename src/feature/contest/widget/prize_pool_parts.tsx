@@ -4,7 +4,14 @@ import { AppImages } from '../../../core/constants/app_images';
 import { NetworkImage } from '../../../core/widgets/network_image';
 import type { Leagues } from '../model/leagues';
 import { shareContestInvite } from './contest_invite';
-import { entriesAllowed, feeRupees, filledShare, rupees, spotsLeft, type EntryPill } from './prize_pool_rules';
+import {
+  entriesAllowed,
+  feeRupees,
+  filledShare,
+  rupees,
+  spotsLeft,
+  type EntryPill,
+} from './prize_pool_rules';
 import styles from './prize_pool_widget.module.css';
 
 /** The prize: a gadget's picture, or the prize pool in rupees. */
