@@ -203,3 +203,21 @@ test.describe('refresh failures', () => {
     await expectToast(page, 'Match not found', 'error');
   });
 });
+
+test("MY MATCH's cards keep HOME's side margins, in every tab", async ({ page, request }) => {
+  await startSignedIn(page, request);
+  const width = page.viewportSize()!.width;
+  const margins = async (card: Locator) => {
+    const box = (await card.boundingBox())!;
+    return [Math.round(box.x), Math.round(width - box.x - box.width)];
+  };
+  const home = pageAt(page, '/main').getByTestId('match-card').first();
+  await expect(home).toBeVisible();
+  const expected = await margins(home);
+  expect(expected[0]).toBeGreaterThan(0);
+  // Each tab slides in: its cards settle where they stay.
+  await openMyMatch(page);
+  await expect.poll(() => margins(tabPage(page, 0).getByTestId('match-card').first())).toEqual(expected);
+  await openCompleted(page);
+  await expect.poll(() => margins(tabPage(page, 2).getByTestId('match-card').first())).toEqual(expected);
+});
