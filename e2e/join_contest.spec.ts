@@ -28,8 +28,8 @@ async function openMatch(page: Page, request: APIRequestContext): Promise<void> 
   await startSignedIn(page, request);
   await pageAt(page, '/main')
     .getByTestId('match-card')
-    .filter({ hasText: 'Mumbai Mavericks' })
-    .getByText('Mumbai Mavericks')
+    .filter({ hasText: 'Mumbai Mangroves' })
+    .getByText('Mumbai Mangroves')
     .click();
   await expectTop(page, '/contestBottomBar');
 }
@@ -316,7 +316,7 @@ test('with the only team of a match there is no tick box and the join uses it', 
   await startSignedIn(page, request);
   await pageAt(page, '/main')
     .getByTestId('match-card')
-    .filter({ hasText: 'Rajasthan Royals XI' })
+    .filter({ hasText: 'Rajasthan Ravens' })
     .first()
     .click();
   await expectTop(page, '/contestBottomBar');

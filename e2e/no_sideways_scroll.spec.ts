@@ -66,8 +66,8 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<Locator
 async function openUpcomingMatch(page: Page): Promise<Locator> {
   await pageAt(page, '/main')
     .getByTestId('match-card')
-    .filter({ hasText: 'Mumbai Mavericks' })
-    .getByText('Mumbai Mavericks')
+    .filter({ hasText: 'Mumbai Mangroves' })
+    .getByText('Mumbai Mangroves')
     .click();
   return expectFits(page, '/contestBottomBar', (s) => s.getByTestId('contest-card'));
 }
@@ -104,9 +104,10 @@ for (const width of widths) {
       const names = paths.map((p) => (typeof p === 'string' ? p : p[0]));
       test(`the pages ${names.join(', ')}`, async ({ page, request }) => {
         await signedIn(page, request);
-        for (const [path, arg] of paths.map((p) => (typeof p === 'string' ? [p] : p))) {
-          await push(page, path!, arg);
-          await expectFits(page, path!);
+        for (const entry of paths) {
+          const [path, arg] = typeof entry === 'string' ? [entry, undefined] : entry;
+          await push(page, path, arg);
+          await expectFits(page, path);
           await pop(page);
           await expectTop(page, '/main');
         }

@@ -126,7 +126,7 @@ describe('AddCashScreen', () => {
   it('edits the suggested amount as an amount: a Backspace and a digit keep the point', async () => {
     showPage({ amount: 4900, balance: { balance: '10.5' } });
     await opened();
-    const field = amountField() as HTMLInputElement;
+    const field = amountField();
     expect(field).toHaveValue('38.50');
     await userEvent.type(field, '{Backspace}');
     expect(field).toHaveValue('38.5');

@@ -8,7 +8,7 @@ describe('ReferBonusListResponse', () => {
     const reply = ReferBonusListResponse.fromJson(success);
     expect(reply).toMatchObject({ status: 1, total_pages: 1, total_amount: '250', total_user: 3 });
     expect(reply.result?.map((r) => [r.Amount, r.id, r.name])).toEqual([
-      [12, 5001, 'Amit Shah'],
+      [12, 5001, 'Amrit Sahni'],
       [20, 5002, undefined],
       [undefined, 5003, 'Neha Gupta'],
     ]);
