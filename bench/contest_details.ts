@@ -26,7 +26,7 @@ const smallRows = 50;
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const decodeRounds = 20;
 const openings = 20;
-const matchCard = 'Mumbai Mavericks';
+const matchCard = 'Mumbai Mangroves';
 const contestCard = '₹100000';
 
 /** One leaderboard row with all 48 keys, of one to three lines. */

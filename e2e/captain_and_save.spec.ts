@@ -5,7 +5,7 @@ import type { SeedPlayer } from '../dev-api/routes/team';
 import type { TeamPageSetup } from '../src/e2e_pages/team_pages';
 
 /** Starts within the hour: its countdown shows seconds. */
-const match = { key: 'dev-match-upcoming-4', card: 'Rajasthan Royals XI' };
+const match = { key: 'dev-match-upcoming-4', card: 'Rajasthan Ravens' };
 const duplicate = "Can't create same team multiple time.";
 
 const tabPrefix = { WK: /^WK /, BAT: /^BAT /, AR: /^AR /, BOW: /^BOWL / } as const;

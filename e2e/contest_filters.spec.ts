@@ -5,7 +5,7 @@ import { expectToast, expectTop, pages, requestLog } from './sign_in_support';
 const filterPath = '/api/auth/get-challenges-new';
 const joinedPath = '/api/auth/myjoinedleauges';
 
-async function openMatch(page: Page, request: APIRequestContext, team = 'Mumbai Mavericks'): Promise<void> {
+async function openMatch(page: Page, request: APIRequestContext, team = 'Mumbai Mangroves'): Promise<void> {
   await startSignedIn(page, request);
   await pageAt(page, '/main').getByTestId('match-card').filter({ hasText: team }).getByText(team).click();
   await expectTop(page, '/contestBottomBar');
@@ -121,7 +121,7 @@ test('MY CONTEST of a match without joins: the empty text and a button that show
   page,
   request,
 }) => {
-  await openMatch(page, request, 'Delhi Dynamos');
+  await openMatch(page, request, 'Delhi Dragonflies');
   const shell = pageAt(page, '/contestBottomBar');
   const tabs = shell.getByRole('navigation', { name: 'Contest tabs' });
   await tabs.getByText(/^MY CONTEST/).click();

@@ -14,7 +14,7 @@ async function script(request: APIRequestContext, reply: Record<string, unknown>
 }
 
 /** Signs in and taps an upcoming match of the home list. */
-async function openMatch(page: Page, request: APIRequestContext, team = 'Mumbai Mavericks'): Promise<void> {
+async function openMatch(page: Page, request: APIRequestContext, team = 'Mumbai Mangroves'): Promise<void> {
   await startSignedIn(page, request);
   await tapMatch(page, team);
 }
@@ -166,7 +166,7 @@ test('a late reply of one match does not fill the next match', async ({ page, re
   await openMatch(page, request);
   await page.goBack();
   await expectTop(page, '/main');
-  await tapMatch(page, 'Bengaluru Blasters');
+  await tapMatch(page, 'Bengaluru Banyans');
   await expect(card(page, '₹800')).toBeVisible();
   await lateReply;
   await expect(headings(page)).toHaveText(['Practice']);

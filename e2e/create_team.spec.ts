@@ -3,10 +3,10 @@ import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, toast } from './sign_in_support';
 import { hundredSet, type SeedPlayer } from '../dev-api/routes/team';
 
-const match1 = { key: 'dev-match-upcoming-1', card: 'Mumbai Mavericks' };
-const match2 = { key: 'dev-match-upcoming-2', card: 'Delhi Dynamos' };
+const match1 = { key: 'dev-match-upcoming-1', card: 'Mumbai Mangroves' };
+const match2 = { key: 'dev-match-upcoming-2', card: 'Delhi Dragonflies' };
 /** Starts within the hour: its countdown shows seconds. */
-const match4 = { key: 'dev-match-upcoming-4', card: 'Rajasthan Royals XI' };
+const match4 = { key: 'dev-match-upcoming-4', card: 'Rajasthan Ravens' };
 
 const tabPrefix = { WK: /^WK /, BAT: /^BAT /, AR: /^AR /, BOW: /^BOWL / } as const;
 

@@ -137,6 +137,10 @@ test('bank form: IFSC in capitals, its format, the account numbers, one submit b
   await form.getByLabel('Confirm Account Number').fill('001122334455');
 
   const ifsc = form.getByLabel('IFSC Code');
+  // Upper-cased "ß" is two letters: the code is still cut to eleven.
+  await ifsc.fill('ßbin0001234');
+  await expect(ifsc).toHaveValue('SSBIN000123');
+  await ifsc.clear();
   await ifsc.pressSequentially('SBIN1234567');
   await expectCheck(page, form, submitPath, request, 'Invalid IFSC Code format');
   await ifsc.clear();

@@ -32,7 +32,7 @@ const loader = (page: Page) => pageAt(page, '/main').getByRole('progressbar', { 
 
 async function openHome(page: Page) {
   const main = pageAt(page, '/main');
-  await expect(upcomingCard(page, 'Mumbai Mavericks')).toBeVisible();
+  await expect(upcomingCard(page, 'Mumbai Mangroves')).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
   return main;
 }
@@ -57,13 +57,11 @@ test('after a password sign-in HOME shows the wallet, the joined strip, the caro
   await expect(main.getByRole('heading', { name: 'Upcoming Matches' })).toBeVisible();
   await expect(main.getByTestId('match-card')).toHaveCount(4);
   // The MEGA card, the line-up card and the highlights strip of the seeded list.
-  await expect(upcomingCard(page, 'Delhi Dynamos')).toContainText('MEGA 10 Lakhs');
-  await expect(upcomingCard(page, 'Mumbai Mavericks')).toContainText('Lineups Out');
-  await expect(upcomingCard(page, 'Bengaluru Blasters').getByTestId('match-highlights')).toBeVisible();
+  await expect(upcomingCard(page, 'Delhi Dragonflies')).toContainText('MEGA 10 Lakhs');
+  await expect(upcomingCard(page, 'Mumbai Mangroves')).toContainText('Lineups Out');
+  await expect(upcomingCard(page, 'Bengaluru Banyans').getByTestId('match-highlights')).toBeVisible();
   // A live countdown: under an hour it shows minutes and seconds.
-  await expect(upcomingCard(page, 'Rajasthan Royals XI').getByTestId('match-pill')).toHaveText(
-    /^4\dm:\d\ds$/,
-  );
+  await expect(upcomingCard(page, 'Rajasthan Ravens').getByTestId('match-pill')).toHaveText(/^4\dm:\d\ds$/);
 
   const log = await requestLog(request);
   const banners = log.find((r) => r.path === '/api/auth/get-banners')!;
@@ -123,7 +121,7 @@ test('a tap stores the match context and opens the contest shell or the match pa
   await startSignedIn(page, request);
   const main = await openHome(page);
 
-  await upcomingCard(page, 'Mumbai Mavericks').getByText('Mumbai Mavericks').click();
+  await upcomingCard(page, 'Mumbai Mangroves').getByText('Mumbai Mangroves').click();
   await expectTop(page, '/contestBottomBar');
   expect([
     await stored(page, 'team1_name'),
@@ -153,7 +151,7 @@ test('the bell asks first: Cancel sends nothing, Save sends the reminder and say
 }) => {
   await startSignedIn(page, request);
   await openHome(page);
-  const bell = upcomingCard(page, 'Mumbai Mavericks').getByRole('button', { name: 'Set reminder' });
+  const bell = upcomingCard(page, 'Mumbai Mangroves').getByRole('button', { name: 'Set reminder' });
   const dialog = page.getByRole('dialog', { name: 'Set Reminder' });
   const alerts = async () =>
     (await requestLog(request)).filter((r) => r.path === '/api/auth/add-match-alerts');
@@ -235,7 +233,7 @@ test.describe('a failing match list', () => {
     await expect(main.getByText('No upcoming match found!')).toBeVisible();
     // The next load works: the list comes back with a pull.
     await pullDown(page);
-    await expect(upcomingCard(page, 'Mumbai Mavericks')).toBeVisible();
+    await expect(upcomingCard(page, 'Mumbai Mangroves')).toBeVisible();
     await tab(page, 'MY MATCH').click();
     await expect(tab(page, 'MY MATCH')).toHaveAttribute('aria-current', 'page');
   });

@@ -39,7 +39,7 @@ test('the centre button opens the first series: podium, cards, and one request p
 }) => {
   const board = await openLeaderboard(page, request);
   await expect(board.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();
-  await expect(board.getByRole('combobox', { name: 'Series' })).toHaveText(/Premier T20 2025/);
+  await expect(board.getByRole('combobox', { name: 'Series' })).toHaveText(/Riverside T20 2025/);
   const places = podium(board).getByRole('button');
   await expect(places).toHaveText(['Chargers21986pts', 'Titans11993pts', 'Warriors31979pts']);
   await expect(cards(board).first()).toContainText('Royals4');

@@ -9,7 +9,7 @@ const shell = (page: Page) => pageAt(page, '/contestBottomBar');
 const listPath = '/api/auth/myjointeam';
 
 /** Signs in, taps a match of the home list and opens its teams as the MY TEAM tab does. */
-async function openTeams(page: Page, request: APIRequestContext, team = 'Mumbai Mavericks'): Promise<void> {
+async function openTeams(page: Page, request: APIRequestContext, team = 'Mumbai Mangroves'): Promise<void> {
   await startSignedIn(page, request);
   await pageAt(page, '/main').getByTestId('match-card').filter({ hasText: team }).getByText(team).click();
   await expectTop(page, '/contestBottomBar');
@@ -43,7 +43,7 @@ test('the teams of the first match: two cards, their footer, the preview, and CR
 });
 
 test('the second match has no team yet', async ({ page, request }) => {
-  await openTeams(page, request, 'Delhi Dynamos');
+  await openTeams(page, request, 'Delhi Dragonflies');
   await expect(shell(page).getByText('You have not created a team yet!')).toBeVisible();
   await expect(shell(page).getByRole('button', { name: 'CREATE TEAM', exact: true })).toBeVisible();
 });
@@ -187,10 +187,11 @@ test('edit Team 1, swap a player, save: its id in the body and the card changed'
   request,
 }) => {
   const players = await squad(request);
-  // Team 1 holds eleven of the first side (so no second code), Aarav Malhotra among its batters.
+  // Team 1 holds eleven of the first side (so no second code), Parth Menon among its batters.
   const out = byId(players, 1008);
   const into = byId(players, 1019);
   await openTeams(page, request);
+  await expect(shell(page).getByRole('button', { name: 'MY TEAM (2)' })).toBeVisible();
   await expect(cards(page).first()).toContainText(/^Team 1MUM110C/);
   await cards(page).first().getByRole('button', { name: 'Edit team' }).click();
   const editor = await expectTop(page, '/editCreateTeam');
@@ -231,13 +232,15 @@ test('copy Team 2 unchanged is refused as a twin; a new captain then saves a new
   await expectToast(page, "Can't create same team multiple time.", 'success');
   await expectTop(page, '/chooseCVc');
 
-  // Team 2's captain is Kabir Bose; Nikhil Iyer takes the role.
+  // Team 2's captain is Kabir Khanna; Ayaan Kapoor takes the role.
   await captainButton(page, byId(players, 1007)).click();
   await expect(captainButton(page, byId(players, 1007))).toHaveAttribute('aria-pressed', 'true');
   await save.click();
   await expectToast(page, 'Team created successfully', 'success');
   await expectTop(page, '/contestBottomBar');
   await expect(cards(page)).toHaveCount(3);
+  // The save reloads the contest list, and the reply counts the new team.
+  await expect(shell(page).getByRole('button', { name: 'MY TEAM (3)' })).toBeVisible();
   const sent = await saves(request);
   expect(sent).toHaveLength(2);
   expect(sent.map((s) => s.teamid)).toEqual([null, null]);

@@ -23,9 +23,10 @@ async function pointsOf(request: APIRequestContext, matchkey: string): Promise<R
 }
 
 /** The short name the list shows: first initial, then the surname. */
+/** A player's short name: the initial and the last name; a first name of two letters stays whole. */
 const shortName = (name: string) => {
   const [first = '', last = ''] = name.split(' ');
-  return `${first[0]!.toUpperCase()} ${last}`;
+  return first.length === 2 ? `${first} ${last}` : `${first[0]!.toUpperCase()} ${last}`;
 };
 
 const rows = (screen: Locator) => screen.getByTestId('player-points-row');

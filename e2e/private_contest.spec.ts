@@ -6,7 +6,7 @@ const createPath = '/api/auth/create-challenge';
 const form = (page: Page) => pageAt(page, '/createContest');
 const breakup = (page: Page) => pageAt(page, '/winningBreakupPrivateContest');
 
-async function openForm(page: Page, request: APIRequestContext, team = 'Mumbai Mavericks'): Promise<void> {
+async function openForm(page: Page, request: APIRequestContext, team = 'Mumbai Mangroves'): Promise<void> {
   await startSignedIn(page, request);
   await pageAt(page, '/main').getByTestId('match-card').filter({ hasText: team }).getByText(team).click();
   await expectTop(page, '/contestBottomBar');
@@ -115,7 +115,7 @@ test('a user without teams goes to team creation; back on the breakup page, no s
   page,
   request,
 }) => {
-  await openForm(page, request, 'Bengaluru Blasters');
+  await openForm(page, request, 'Bengaluru Banyans');
   await fill(page, 'Mates', '200', '3');
   await choose(page);
   await expectTop(page, '/winningBreakupPrivateContest');

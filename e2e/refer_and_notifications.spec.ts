@@ -9,7 +9,7 @@ const push = (page: Page, path: '/refer' | '/notifications') =>
   page.evaluate((p) => void window.__kavroTest!.navigator!.push(p), path);
 
 const referNames = [
-  'Amit Shah',
+  'Amrit Sahni',
   'Neha Gupta',
   'Rahul Verma',
   'Pooja Iyer',

@@ -13,7 +13,8 @@ import type { TextController } from './text_controller';
 import styles from './custom_text_form_field.module.css';
 
 /** The keyboard a field asks for. */
-export type KeyboardType = 'text' | 'number' | 'phone' | 'emailAddress' | 'visiblePassword' | 'url' | 'name';
+export type KeyboardType =
+  'text' | 'number' | 'decimal' | 'phone' | 'emailAddress' | 'visiblePassword' | 'url' | 'name';
 
 /** What the keyboard's action key says and does. */
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
@@ -53,6 +54,14 @@ export function inputAttributes(keyboardType: KeyboardType, obscureText: boolean
       return {
         type: 'text',
         inputMode: 'numeric',
+        autoComplete: 'off',
+        autoCapitalize: 'none',
+        spellCheck: false,
+      };
+    case 'decimal':
+      return {
+        type: 'text',
+        inputMode: 'decimal',
         autoComplete: 'off',
         autoCapitalize: 'none',
         spellCheck: false,

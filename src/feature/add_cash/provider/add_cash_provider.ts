@@ -40,7 +40,8 @@ export class AddCashProvider extends ProviderBase {
 
   /**
    * Loads the offered code and the banners together under the loader; at most one red toast,
-   * for the first failure (the code's before the banners'). Never rejects.
+   * for the first failure (the code's before the banners'), and none for a visit that a newer
+   * one has overtaken. Never rejects.
    */
   async init(): Promise<void> {
     const isLatest = this.latest.begin();
@@ -50,6 +51,7 @@ export class AddCashProvider extends ProviderBase {
           this.getPromoCode(isLatest),
           this.getCashBanner(isLatest),
         ]);
+        if (!isLatest() || this.isDisposed) return;
         if (code.status === 'rejected') throw code.reason;
         if (banners.status === 'rejected') throw banners.reason;
       },
@@ -57,14 +59,17 @@ export class AddCashProvider extends ProviderBase {
     );
   }
 
-  /** Rejects on a failure, which `init` reports. */
+  /**
+   * Rejects on a failure, which `init` reports. An overtaken load is looked at no further: its
+   * reply is neither stored nor counted as a failure.
+   */
   async getPromoCode(isLatest: () => boolean = () => true): Promise<void> {
     const reply = await this.repository.getPromoCode();
+    if (!isLatest() || this.isDisposed) return;
     if (reply.status !== 1) return;
     if (!reply.result) throw new ServiceError('No promo code in the reply');
     const codes = reply.result.data;
     if (codes?.length === 0) throw new ServiceError('No promo code in the reply');
-    if (!isLatest() || this.isDisposed) return;
     // "result" without "data": the server offers no code any more.
     this.promoCode = codes?.[0];
     this.notifyListeners();

@@ -5,7 +5,7 @@ import { BaseRequest } from '../../../core/model/base_request';
 import { messageOr } from '../../../core/model/reply_message';
 import { ProviderBase } from '../../../core/provider_base';
 import type { AccountProvider } from '../../my_account/provider/account_provider';
-import { decimalToPaise } from '../model/rupees';
+import { decimalToPaise } from '../../../core/model/money';
 import { TransactionRepository } from '../repository/transaction_repository';
 import { TransactionApiService } from '../service/transaction_api_service';
 

@@ -28,7 +28,7 @@ function sortValue(league: Leagues, key: string): number {
     case 'winner':
       return league.actual_win_amount ?? 0;
     case 'entryFee':
-      return league.entryfee ?? 0;
+      return league.entryFeePaise ?? 0;
     default:
       return 0;
   }

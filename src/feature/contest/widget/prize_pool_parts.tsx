@@ -4,7 +4,14 @@ import { AppImages } from '../../../core/constants/app_images';
 import { NetworkImage } from '../../../core/widgets/network_image';
 import type { Leagues } from '../model/leagues';
 import { shareContestInvite } from './contest_invite';
-import { entriesAllowed, filledShare, rupees, spotsLeft, type EntryPill } from './prize_pool_rules';
+import {
+  entriesAllowed,
+  feeRupees,
+  filledShare,
+  rupees,
+  spotsLeft,
+  type EntryPill,
+} from './prize_pool_rules';
 import styles from './prize_pool_widget.module.css';
 
 /** The prize: a gadget's picture, or the prize pool in rupees. */
@@ -27,7 +34,7 @@ export function EntryControl({ league, pill }: { league: Leagues; pill: EntryPil
     return (
       <span className={styles.entry}>
         <span className={styles.entryLabel}>Entry Fee</span>
-        <span className={`${styles.pill} ${styles.feePill}`}>{rupees(league.entryfee)}</span>
+        <span className={`${styles.pill} ${styles.feePill}`}>{feeRupees(league)}</span>
       </span>
     );
   }

@@ -14,10 +14,18 @@ import type { TeamLimits } from '../model/get_player_model';
 import { MyTeamRepository } from '../repository/my_team_repository';
 import { MyTeamApiService } from '../service/my_team_api_service';
 import {
+  addCredits,
+  compareCredits,
+  creditsToNumber,
+  noCredits,
+  subtractCredits,
+  type ExactCredits,
+} from './exact_credits';
+import {
   allOpen,
   countRole,
-  creditBudgetHundredths,
-  creditHundredths,
+  creditBudget,
+  playerCredits,
   greyedOpacity,
   isRoleCode,
   isSortKey,
@@ -84,7 +92,7 @@ export class CreateTeamProvider extends ProviderBase {
   showTeam1Only = false;
   showTeam2Only = false;
 
-  private usedHundredths = 0;
+  private used: ExactCredits = noCredits;
   private loadRunning = false;
   private readonly loads = new LatestCall();
 
@@ -99,12 +107,12 @@ export class CreateTeamProvider extends ProviderBase {
 
   /** Sum of the picks' credits. */
   get creditsUsed(): number {
-    return this.usedHundredths / 100;
+    return creditsToNumber(this.used);
   }
 
   /** What is left of the 100 credits, free of floating-point tails. */
   get creditsLeft(): number {
-    return (creditBudgetHundredths - this.usedHundredths) / 100;
+    return creditsToNumber(subtractCredits(creditBudget, this.used));
   }
 
   /**
@@ -170,7 +178,7 @@ export class CreateTeamProvider extends ProviderBase {
     this.resetOpacity();
     this.allPlayers = [];
     this.selectedPlayers = [];
-    this.usedHundredths = 0;
+    this.used = noCredits;
     this.tabIndex = 0;
     this.isTeamComplete = false;
     this.wkPlayers = [];
@@ -258,7 +266,7 @@ export class CreateTeamProvider extends ProviderBase {
       AppToast.showErrorToast('You cannot select more than 11 players');
       return false;
     }
-    if (this.usedHundredths + creditHundredths(player) > creditBudgetHundredths) {
+    if (compareCredits(addCredits(this.used, playerCredits(player)), creditBudget) > 0) {
       AppToast.showErrorToast('No credit left, cannot select this player');
       return false;
     }
@@ -293,7 +301,7 @@ export class CreateTeamProvider extends ProviderBase {
   }
 
   private sumCredits(): void {
-    this.usedHundredths = this.selectedPlayers.reduce((sum, p) => sum + creditHundredths(p), 0);
+    this.used = this.selectedPlayers.reduce((sum, p) => addCredits(sum, playerCredits(p)), noCredits);
   }
 
   updateRoleOpacities(): void {
@@ -376,7 +384,7 @@ export class CreateTeamProvider extends ProviderBase {
   /** Empties the team; the side filter, the sort and the role lists stay. */
   clearTeam(): void {
     this.selectedPlayers = [];
-    this.usedHundredths = 0;
+    this.used = noCredits;
     this.roleOpacity = allOpen;
     this.isTeamComplete = false;
     this.notifyListeners();

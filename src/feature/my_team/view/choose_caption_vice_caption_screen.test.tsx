@@ -36,7 +36,7 @@ const picks = (): Players[] => [
   }),
   makePlayer(3, { name: 'Mystery Man', role: undefined }),
   makePlayer(4, { name: 'Hardik Pandya', role: 'All-rounder' }),
-  makePlayer(5, { name: 'Rishabh Pant', role: 'Wicket-Keeper' }),
+  makePlayer(5, { name: 'Rudra Kamath', role: 'Wicket-Keeper' }),
   makePlayer(6, { name: 'Travis Head', role: 'batsman', teamcode: undefined, selected_by: undefined }),
 ];
 

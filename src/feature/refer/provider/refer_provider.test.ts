@@ -66,6 +66,7 @@ describe('ReferProvider.getReferList', () => {
 
   it.each([
     [{ status: 1, total_amount: '250.5' }, '250.5'],
+    [{ status: 1, total_amount: '250.50' }, '250.50'],
     [{ status: 1, total_amount: 250.5 }, '250.5'],
     [{ status: 1 }, '0'],
     [{ status: 0, total_amount: '999', result: names(['X']) }, '40'],

@@ -36,7 +36,7 @@ export class ReferProvider extends ProviderBase {
         if (!isLatest()) return;
         // Another status changes nothing more, silently: the list stays empty, the total stays.
         if (reply.status !== 1) return;
-        this.totalAmount = reply.total_amount === undefined ? '0' : String(reply.total_amount);
+        this.totalAmount = reply.total_amount ?? '0';
         this.referList = [...(reply.result ?? [])];
       },
       {

@@ -112,14 +112,14 @@ describe('AadhaarVerificationScreen', () => {
     expect(back()).toHaveTextContent('Upload Aadhaar Card Back Image');
   });
 
-  it('uploads a picked side at once and shows it; a closed picker or a file of another kind does nothing', async () => {
+  it('uploads a picked side at once and shows it; a closed picker does nothing, a file of another kind is refused', async () => {
     const { provider } = await showForm();
     await waitFor(() => expect(provider.frontImage).toBe(''));
     await userEvent.click(back());
     expect(picker.calls).toBe(1);
     expect(repo.uploads).toEqual([]);
 
-    // A file that is no image counts as nothing picked.
+    // A file that is no image is refused with a toast and uploads nothing.
     picker.nextFile = new File(['%PDF'], 'card.pdf', { type: 'application/pdf' });
     await userEvent.click(back());
     expect(picker.calls).toBe(2);
@@ -131,7 +131,10 @@ describe('AadhaarVerificationScreen', () => {
     await waitFor(() => expect(back().querySelector('img[src$="/uploads/back.png"]')).not.toBeNull());
     expect(repo.uploads.map((u) => [u.kind, u.file.name])).toEqual([['back', 'back.png']]);
     expect(provider.frontImage).toBe('');
-    expect(AppToast.shown.map((t) => t.text)).toEqual(['Back uploaded']);
+    expect(AppToast.shown.map((t) => t.text)).toEqual([
+      'Please choose an image of the document',
+      'Back uploaded',
+    ]);
   });
 
   it('keeps only letters and blanks in the name, and at most 12 digits in the number', async () => {

@@ -11,14 +11,14 @@ import { BankVerificationRequestModel } from '../model/bank_verification_request
 import { VerificationProvider } from '../provider/verification_provider';
 import { UploadImageWidget } from '../widget/upload_image_widget';
 import { FormField, FormSlot, VerificationFormFrame } from '../widget/verification_form_frame';
-import { bankFormFailure } from './bank_form_rules';
+import { bankFormFailure, ifscInCapitals, ifscLength } from './bank_form_rules';
 import { pickDocumentImage } from './pick_document_image';
 import { useUserIdSubmit } from './use_user_id_submit';
 
 const nameFormatters = [allow(/[a-zA-Z ]/)];
 const accountFormatters = [digitsOnly, lengthLimit(20)];
 // No character filter: a code of other characters is refused by the check.
-const ifscFormatters = [lengthLimit(11)];
+const ifscFormatters = [lengthLimit(ifscLength)];
 
 /**
  * The bank form: a document of the account, uploaded the moment it is picked, the holder's
@@ -65,7 +65,7 @@ export function BankVerificationScreen() {
   // An edit is written back in capitals. Setting the text moves the caret to its end; a code on
   // record in lower case stays as it came until the user edits it.
   const onIfscChanged = (value: string) => {
-    const upper = value.toUpperCase();
+    const upper = ifscInCapitals(value);
     if (upper !== value) ifsc.setText(upper);
   };
 
