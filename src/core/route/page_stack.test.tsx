@@ -430,26 +430,30 @@ describe('while a page, dialog or sheet comes in or goes out', () => {
     },
     {
       name: 'a sheet coming in',
-      moves: (n: NavigatorHandle) => run(() => void (n as PageHandle).showModalBottomSheet(() => <p>Sure?</p>)),
+      moves: (n: NavigatorHandle) =>
+        run(() => void (n as PageHandle).showModalBottomSheet(() => <p>Sure?</p>)),
       ms: sheetTransitionMs,
     },
-  ])('$name: a shield lies over every layer, and neither the back key nor a barrier tap counts', ({ moves, ms }) => {
-    const navigator = renderStack();
-    moves(navigator);
-    const depth = back.depth;
-    expect(shield()).toBeInTheDocument();
-    expect(layers().at(-1)?.nextElementSibling).toBe(shield());
+  ])(
+    '$name: a shield lies over every layer, and neither the back key nor a barrier tap counts',
+    ({ moves, ms }) => {
+      const navigator = renderStack();
+      moves(navigator);
+      const depth = back.depth;
+      expect(shield()).toBeInTheDocument();
+      expect(layers().at(-1)?.nextElementSibling).toBe(shield());
 
-    back.press();
-    for (const barrier of layers().filter((l) => l.dataset.kind !== 'page')) fireEvent.click(barrier);
-    expect(back.depth).toBe(depth);
-    expect(back.exits).toBe(0);
+      back.press();
+      for (const barrier of layers().filter((l) => l.dataset.kind !== 'page')) fireEvent.click(barrier);
+      expect(back.depth).toBe(depth);
+      expect(back.exits).toBe(0);
 
-    advance(ms);
-    expect(shield()).toBeNull();
-    back.press();
-    expect(back.depth).toBe(depth - 1);
-  });
+      advance(ms);
+      expect(shield()).toBeNull();
+      back.press();
+      expect(back.depth).toBe(depth - 1);
+    },
+  );
 });
 
 describe('the back key and the navigation key', () => {
