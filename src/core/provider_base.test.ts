@@ -147,17 +147,29 @@ describe('ProviderBase.runAction, a load overtaken by a newer one', () => {
   class List extends ProviderBase {
     items = 'none';
     private readonly latest = new LatestCall();
-    load(reply: Promise<string>): Promise<string | undefined> {
+    load(reply: Promise<string>, loader = true): Promise<string | undefined> {
       const isLatest = this.latest.begin();
       return this.runAction(
         async (wait) => {
           this.items = await wait(reply);
           return this.items;
         },
-        { exclusive: false, isCurrent: isLatest },
+        { exclusive: false, isCurrent: isLatest, loader },
       );
     }
   }
+
+  it('carries the loader of the load it overtook when it has none of its own, to its own end', async () => {
+    const old = deferred();
+    const quiet = deferred();
+    const list = new List();
+    void list.load(old.promise);
+    const second = list.load(quiet.promise, false);
+    expect(list.isLoading).toBe(true);
+    quiet.resolve('quiet');
+    await second;
+    expect(list.isLoading).toBe(false);
+  });
 
   it('drops its loader when the newer one starts, and its reply ends its frame without a write', async () => {
     const old = deferred();

@@ -7,7 +7,7 @@ import { handleError } from './dio/error/handle_error';
  * action never resumes past this point, so it writes no field or preference, shows no toast and
  * opens no page; the action frame then ends as if the action had returned nothing.
  */
-export type Wait = <R>(work: PromiseLike<R>) => Promise<R>;
+export type Wait = <R>(work: R | PromiseLike<R>) => Promise<R>;
 
 export interface ActionOptions {
   /**
@@ -86,7 +86,9 @@ export class ProviderBase extends ChangeNotifier {
     const run: Run = {
       lane,
       exclusive,
-      loader: options.loader ?? true,
+      // A load that overtakes one under the loader carries that loader on: the list is still
+      // being loaded, only by another request.
+      loader: (options.loader ?? true) || this.overtakesLoader(lane),
       counts: () => !this.isDisposed && isCurrent(),
     };
     this.runs.add(run);
@@ -120,6 +122,12 @@ export class ProviderBase extends ChangeNotifier {
         },
       );
     });
+  }
+
+  /** Whether a load of the lane under the loader is still out but no longer counts. */
+  private overtakesLoader(lane: string): boolean {
+    for (const run of this.runs) if (run.lane === lane && run.loader && !run.counts()) return true;
+    return false;
   }
 
   /** Registers what `dispose` must stop (a timer, a subscription). */

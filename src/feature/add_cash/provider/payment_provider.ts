@@ -40,8 +40,8 @@ export class PaymentProvider extends ProviderBase {
    * the page that started the payment is long gone.
    */
   async phonePayLoad(amount: number, account: AccountProvider): Promise<void> {
-    await this.runAction(async () => {
-      const answer = await this.repository.phonePayLoad(new PhonePayLoadRequest(amount));
+    await this.runAction(async (wait) => {
+      const answer = await wait(this.repository.phonePayLoad(new PhonePayLoadRequest(amount)));
       this.paymentModel = answer;
       // A refused preparation starts no payment (the Part's client did not look at the status).
       if (answer.status !== 1) {

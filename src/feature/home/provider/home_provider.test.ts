@@ -125,6 +125,8 @@ describe('getBanner', () => {
     const slow = deferred<BannerResponseModel>();
     repository.nextBanners.push(slow.promise);
     const first = home.getBanner();
+    // Out before the newer load starts (one overtaken sooner does not send at all).
+    await vi.waitFor(() => expect(repository.nextBanners).toHaveLength(0));
     repository.banners = banners({ status: 1, is_visible_promote: 2, result: [{ image: 'new' }] });
     await home.getBanner();
     slow.resolve(banners({ status: 1, is_visible_promote: 9, result: [{ image: 'old' }] }));

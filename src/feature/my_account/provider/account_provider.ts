@@ -64,8 +64,8 @@ export class AccountProvider extends ProviderBase {
     this.userName = await AppPreference.shared.getUserName();
     this.profilePicture = await AppPreference.shared.getUserProfilePicture();
     await this.runAction(
-      async () => {
-        const reply = await this.repository.getBalance();
+      async (wait) => {
+        const reply = await wait(this.repository.getBalance());
         if (this.isDisposed) return;
         if (reply.status === 1) {
           const record = reply.result?.[0];
@@ -82,8 +82,8 @@ export class AccountProvider extends ProviderBase {
   async myPlayingHistory(): Promise<void> {
     const mayApply = this.historyOrder.begin();
     await this.runAction(
-      async () => {
-        const reply = await this.repository.getPlayingHistory();
+      async (wait) => {
+        const reply = await wait(this.repository.getPlayingHistory());
         if (this.isDisposed) return;
         if (reply.status === 1 && mayApply()) this.playingHistory = reply.result;
         this.notifyListeners();

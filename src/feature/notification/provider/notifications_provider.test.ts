@@ -75,6 +75,7 @@ describe('NotificationsProvider.getNotifications', () => {
 
   it('applies only the newest of two overlapping loads', async () => {
     const first = provider.getNotifications();
+    await settle();
     const second = provider.getNotifications();
     await settle();
     service.calls[1]!.resolve(reply({ status: 1, result: titles(['new']) }));

@@ -50,11 +50,11 @@ export class UserProvider extends ProviderBase {
   }
 
   async getUserInfo(): Promise<void> {
-    await this.runAction(async () => {
+    await this.runAction(async (wait) => {
       // The provider outlives sign-ins: a load that fails must not leave the previous
       // account's record in the form, where a save would send it under this account's id.
       this.clearProfile();
-      const reply = await this.repository.getUserInfo();
+      const reply = await wait(this.repository.getUserInfo());
       if (reply.status === 1) {
         this.user = reply.result?.value;
         this.setUserInfo(this.user);
@@ -109,8 +109,8 @@ export class UserProvider extends ProviderBase {
 
   /** Sends the form; on success leaves the profile page. */
   async updateProfile(context: PageContext): Promise<void> {
-    await this.runAction(async () => {
-      const userId = await AppPreference.shared.getUserId();
+    await this.runAction(async (wait) => {
+      const userId = await wait(AppPreference.shared.getUserId());
       const request = new EditProfileRequest({
         // Sent back as loaded: the form has no address field, and "" would wipe it.
         address: this.user?.address ?? '',
@@ -125,7 +125,7 @@ export class UserProvider extends ProviderBase {
         team: this.teamController.text,
         username: this.usernameController.text.trim(),
       });
-      const reply = await this.repository.updateProfile(request);
+      const reply = await wait(this.repository.updateProfile(request));
       if (reply.status === 1) {
         AppToast.showSuccessToast(messageOr(reply.message, 'Profile updated successfully'));
         // The user may have left the page while the save ran; pop only the page that asked.
@@ -153,8 +153,8 @@ export class UserProvider extends ProviderBase {
   }
 
   async uploadImage(file: File): Promise<void> {
-    await this.runAction(async () => {
-      const reply = await this.repository.uploadUserImage(file);
+    await this.runAction(async (wait) => {
+      const reply = await wait(this.repository.uploadUserImage(file));
       if (reply.status === 1) {
         this.profileImageUrl = reply.file;
       } else {
