@@ -1,8 +1,9 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
-  // The application id is a deployment setting.
-  appId: process.env.CAPACITOR_APP_ID ?? 'com.kavro.fantasy',
+  // Fixed: the Android project's applicationId, namespace and activity package are this id too,
+  // and a published app keeps its id for good.
+  appId: 'com.kavro.fantasy',
   appName: 'Kavro Fantasy App',
   webDir: 'dist',
   android: {
@@ -21,6 +22,11 @@ const config: CapacitorConfig = {
       // With "alert" the plugin posts its own notification for a message that arrives in front,
       // next to the one the app posts on its own channel.
       presentationOptions: [],
+    },
+    SocialLogin: {
+      // The app signs in with Google alone; the sync leaves the other providers' SDKs out of the
+      // APK, and the plugin refuses them at run time.
+      providers: { google: true, facebook: false, apple: false, twitter: false },
     },
   },
 };

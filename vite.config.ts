@@ -2,28 +2,20 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { devApiPlugin } from './dev-api/vite_plugin.ts';
+import { requireProductionSettings } from './src/core/constants/build_settings.ts';
 import { contentPolicyPlugin } from './src/core/constants/content_policy.ts';
 
 const logicTests = [
   'src/**/{model,service,repository,provider}/**/*.test.ts',
   'dev-api/**/*.test.ts',
   'e2e/**/*.test.ts',
+  // The build's and the Android project's own checks, beside their configuration files.
+  '*.test.ts',
 ];
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  if (command === 'build' && mode === 'production' && !env.VITE_API_URL) {
-    throw new Error(
-      'VITE_API_URL is not set. A production build needs the backend address, e.g. ' +
-        'VITE_API_URL=https://api.example.com npm run build (see the settings table in README.md).',
-    );
-  }
-  if (command === 'build' && mode === 'production' && (!env.VITE_SUPPORT_PHONE || !env.VITE_SUPPORT_EMAIL)) {
-    throw new Error(
-      'VITE_SUPPORT_PHONE and VITE_SUPPORT_EMAIL are not set. A production build needs the real support ' +
-        'contacts the contact page shows (see the settings table in README.md).',
-    );
-  }
+  if (command === 'build' && mode === 'production') requireProductionSettings(env);
   return {
     plugins: [react(), devApiPlugin(), contentPolicyPlugin(env)],
     build: {

@@ -9,7 +9,6 @@ import { applyScreenScale } from './core/screen_size';
 import { debugLog } from './core/app_log';
 import { resolveFirstLocation } from './core/route/app_router';
 import { MyApp } from './my_app';
-import { testHooksEnabled } from './platform/native';
 
 /**
  * Start-up, in order: background push handler, preferences, push set-up, the first location,
@@ -18,7 +17,9 @@ import { testHooksEnabled } from './platform/native';
  */
 export async function main(): Promise<void> {
   for (const weight of [400, 700]) void document.fonts.load(`${weight} 16px "Exo 2"`).catch(() => undefined);
-  if (testHooksEnabled) {
+  // Spelled out, not `testHooksEnabled`: only a condition the build can read as false drops the
+  // hooks' chunk from a production build.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
     void Promise.all([import('./core/dio/client/http_test_hooks'), servicesReady()]).then(([hooks]) =>
       hooks.installHttpTestHooks(),
     );

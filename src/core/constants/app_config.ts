@@ -1,7 +1,8 @@
 /**
  * Every setting of the deployment, read at build time from Vite's environment. In development
  * (and in the end-to-end build) the API and the information pages default to the local stand-in
- * on the same origin; a production build without VITE_API_URL is stopped by vite.config.ts.
+ * on the same origin; a production build that lacks an address or contact falling back here is
+ * stopped by vite.config.ts (build_settings.ts).
  */
 const env = import.meta.env;
 

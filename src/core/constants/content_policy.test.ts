@@ -12,7 +12,7 @@ function directives(policy: string): Record<string, string[]> {
 }
 
 describe('contentSecurityPolicy', () => {
-  it('lets the built app reach only its origin, the API, the site and the sign-in provider', () => {
+  it('lets the built app reach only its origin, the API, the site and the sign-in provider, and show https pictures', () => {
     const policy = directives(
       contentSecurityPolicy({
         VITE_API_URL: 'https://api.kavro.example/',
@@ -27,9 +27,15 @@ describe('contentSecurityPolicy', () => {
       'https://accounts.google.com',
     ]);
     expect(policy['frame-src']).toEqual(["'self'", 'https://www.kavro.example']);
-    expect(policy['img-src']).toEqual(
-      expect.arrayContaining(['https://api.kavro.example', 'https://www.kavro.example', 'data:']),
-    );
+    // Pictures the backend names on another host (a CDN for players and banners) load too.
+    expect(policy['img-src']).toEqual([
+      "'self'",
+      'https://api.kavro.example',
+      'https://www.kavro.example',
+      'https:',
+      'data:',
+      'blob:',
+    ]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(Object.values(policy).flat()).not.toContain("'unsafe-inline'");
   });

@@ -7,9 +7,8 @@ export interface PolicySettings {
   VITE_SAMPLE_PDF_URL?: string;
 }
 
-/** The Google sign-in's own address, and where the accounts' pictures are served from. */
+/** The Google sign-in's own address. */
 const googleSignIn = 'https://accounts.google.com';
-const googlePictures = 'https://*.googleusercontent.com';
 
 function originOf(address: string | undefined): string | undefined {
   if (!address?.trim()) return undefined;
@@ -27,10 +26,11 @@ function sources(...extra: (string | undefined)[]): string {
 /**
  * The page's content policy. Scripts and styles come only from the app's own files (no inline
  * script or style); requests go to the app's origin, the API, the sign-in provider and the host
- * of the sample document; pictures
- * from the API, the information site and the sign-in provider; frames show only the site, as
- * the in-app web page's allow-list does. An unset address is the app's own origin, as in
- * development and the test build.
+ * of the sample document; pictures from the API, the information site and any https host, since
+ * the backend names player, team and banner pictures on hosts of its own choosing (a CDN, the
+ * sign-in provider's account pictures); frames show only the site, as the in-app web page's
+ * allow-list does. An unset address is the app's own origin, as in development and the test
+ * build.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
   const api = originOf(settings.VITE_API_URL);
@@ -40,7 +40,7 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self'",
-    `img-src ${sources(api, site, googlePictures)} data: blob:`,
+    `img-src ${sources(api, site)} https: data: blob:`,
     "font-src 'self' data:",
     `connect-src ${sources(api, googleSignIn, sampleDocument)}`,
     `frame-src ${sources(site)}`,

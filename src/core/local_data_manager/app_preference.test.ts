@@ -109,6 +109,67 @@ describe('clearUserData', () => {
   });
 });
 
+describe('clearUserData with a failing secure store', () => {
+  type Operation = 'clear' | 'remove' | 'set';
+
+  /** Fails each operation as often as told, then does it. */
+  function failing(times: Partial<Record<Operation, number>>): Record<Operation, number> {
+    const calls = { clear: 0, remove: 0, set: 0 };
+    const attempt = (operation: Operation, run: () => Promise<void>) => {
+      calls[operation] += 1;
+      return calls[operation] <= (times[operation] ?? 0) ? Promise.reject(new Error('keystore busy')) : run();
+    };
+    const real = {
+      clear: secure.clear.bind(secure),
+      remove: secure.remove.bind(secure),
+      set: secure.set.bind(secure),
+    };
+    secure.clear = () => attempt('clear', real.clear);
+    secure.remove = (key) => attempt('remove', () => real.remove(key));
+    secure.set = (key, value) => attempt('set', () => real.set(key, value));
+    return calls;
+  }
+
+  beforeEach(async () => {
+    await prefs.saveJwtToken('live-token');
+    secure.values.set('other_secret', 'x');
+  });
+
+  it.each([
+    { name: 'a clear that fails once is tried again', fail: { clear: 1 }, left: [] },
+    {
+      name: 'then the token alone is removed',
+      fail: { clear: 2 },
+      left: [['other_secret', 'x']],
+    },
+    {
+      name: 'then the token is overwritten',
+      fail: { clear: 2, remove: 1 },
+      left: [
+        ['user_jwt_token', ''],
+        ['other_secret', 'x'],
+      ],
+    },
+  ])('$name', async ({ fail, left }) => {
+    failing(fail);
+    await prefs.clearUserData();
+    expect([...secure.values]).toEqual(left);
+    expect(await prefs.getJwtToken()).toBe('');
+    // Nothing was kept back in memory: a reopened store reads the same.
+    expect(await (await openStore()).getJwtToken()).toBe('');
+  });
+
+  it('a token that cannot be removed at all is no longer read, until a sign-in stores the next', async () => {
+    const calls = failing({ clear: 2, remove: 1, set: 1 });
+    await prefs.clearUserData();
+    expect(calls).toEqual({ clear: 2, remove: 1, set: 1 });
+    expect(secure.values.get('user_jwt_token')).toBe('live-token');
+    expect(await prefs.getJwtToken()).toBe('');
+    await prefs.saveJwtToken('next-token');
+    expect(await prefs.getJwtToken()).toBe('next-token');
+  });
+});
+
 describe('a store that cannot open', () => {
   it('gives defaults and writes nothing, without failing', async () => {
     const broken: KeyValueStore = {

@@ -40,6 +40,8 @@ export class AppPreference {
   private static instance: AppPreference | undefined;
   private plain: KeyValueStore | undefined;
   private secure: SecureStore | undefined;
+  /** Set when a logout could not remove the stored token: it is not read again. */
+  private tokenRevoked = false;
   private openedSignal!: () => void;
   private readonly opened = new Promise<void>((resolve) => (this.openedSignal = resolve));
 
@@ -94,12 +96,14 @@ export class AppPreference {
     try {
       if (!this.secure) throw new Error('closed');
       await this.secure.set(K.jwtToken, value);
+      this.tokenRevoked = false;
     } catch {
       debugLog('AppPreference: token write failed');
       throw new TokenStoreError();
     }
   }
   async getJwtToken(): Promise<string> {
+    if (this.tokenRevoked) return '';
     try {
       return (await this.secure?.get(K.jwtToken)) ?? '';
     } catch {
@@ -186,18 +190,42 @@ export class AppPreference {
     return this.getInt(K.isPromoterRequest);
   }
 
-  /** Removes every key of both stores, the session token included. */
+  /**
+   * Removes every key of both stores, the session token included. No usable token may survive a
+   * logout: a secure store that fails to clear is asked once more, then to remove the token
+   * alone, then to overwrite it with the empty text. Should all of that fail, this process reads
+   * no token until a sign-in stores the next one.
+   */
   async clearUserData(): Promise<void> {
     try {
       await this.plain?.clear();
     } catch {
       debugLog('AppPreference: clear of the key-value store failed');
     }
-    try {
-      await this.secure?.clear();
-    } catch {
-      debugLog('AppPreference: clear of the secure store failed');
+    if (!(await this.clearSecureStore())) {
+      this.tokenRevoked = true;
+      debugLog('AppPreference: the session could not be removed from the secure store');
     }
+  }
+
+  private async clearSecureStore(): Promise<boolean> {
+    const secure = this.secure;
+    if (!secure) return true;
+    const attempts = [
+      () => secure.clear(),
+      () => secure.clear(),
+      () => secure.remove(K.jwtToken),
+      () => secure.set(K.jwtToken, ''),
+    ];
+    for (const attempt of attempts) {
+      try {
+        await attempt();
+        return true;
+      } catch {
+        // On to the next, narrower attempt.
+      }
+    }
+    return false;
   }
 
   private async read(key: string): Promise<string | null> {

@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../../core/constants/app_config';
 import { createPlainClient, DioClient, manualRedirectTransport } from '../../../core/dio/client/dio_client';
@@ -17,6 +18,7 @@ import { VerificationApiService } from './verification_api_service';
 
 let shared: StubAdapter;
 let upload: StubAdapter;
+let uploadClient: AxiosInstance;
 let service: VerificationApiService;
 let repository: VerificationRepository;
 
@@ -26,7 +28,8 @@ beforeEach(async () => {
   // Each stub fails the test on a request it was not told about: the wrong client or path.
   shared = new StubAdapter();
   upload = new StubAdapter();
-  service = new VerificationApiService(new DioClient(shared.adapter).dio, createPlainClient(upload.adapter));
+  uploadClient = createPlainClient(upload.adapter);
+  service = new VerificationApiService(new DioClient(shared.adapter).dio, uploadClient);
   repository = new VerificationRepository(service);
 });
 
@@ -157,6 +160,8 @@ describe('the uploads, on the plain client', () => {
     await AppPreference.shared.saveJwtToken('dev-token-202');
     await service.uploadAadharBackImage(picture());
     expect(upload.requests.map((r) => r.headers.Authorization)).toEqual(['dev-token-101', 'dev-token-202']);
+    // The token rides on each request, never on the client, where any later call would carry it.
+    expect(uploadClient.defaults.headers.common.Authorization).toBeUndefined();
   });
 
   it.each([

@@ -23,7 +23,7 @@ function partFileName(file: File): string {
 /**
  * The verification calls. The state and the submits go over the shared client (token header,
  * forced logout on 302); the document uploads over a plain client of this service's own, without
- * interceptors, on which the token header is set by hand before each upload. A 302 answer to an
+ * interceptors, on which each upload carries the token header it sets itself. A 302 answer to an
  * upload therefore only fails it.
  */
 export class VerificationApiService extends VerificationService {
@@ -73,12 +73,14 @@ export class VerificationApiService extends VerificationService {
   private async upload(path: string, field: string, file: File): Promise<ImageUploadResponse> {
     // Read afresh for every upload: the token may have changed since the last one.
     const token = await AppPreference.shared.getJwtToken();
-    // The backend takes the token as stored, with no scheme word. The multipart content type is
-    // left to the platform, which writes it with the boundary the server splits the parts by.
-    this.uploadClient.defaults.headers.common.Authorization = token;
     const form = new FormData();
     form.append(field, file, partFileName(file));
-    const response = await this.uploadClient.post<unknown>(AppConfig.apiUrl + path, form);
+    // The backend takes the token as stored, with no scheme word; it goes on this request only,
+    // never on the client's defaults. The multipart content type is left to the platform, which
+    // writes it with the boundary the server splits the parts by.
+    const response = await this.uploadClient.post<unknown>(AppConfig.apiUrl + path, form, {
+      headers: { Authorization: token },
+    });
     return decodeReply(response, ImageUploadResponse.fromJson, uploadErrorText);
   }
 }
