@@ -348,6 +348,18 @@ describe('remindMatch', () => {
     expect(toasts()).toEqual([{ kind: 'error', text: 'An unexpected error occurred: Something went wrong' }]);
   });
 
+  it('runs reminders of two matches side by side; the same match while out sends once', async () => {
+    const reply = deferred<AlertModelClass>();
+    repository.alert = reply.promise;
+    const first = home.remindMatch('m-1');
+    const again = home.remindMatch('m-1');
+    const other = home.remindMatch('m-2');
+    reply.resolve(AlertModelClass.fromJson({ status: 1 }));
+    await Promise.all([first, again, other]);
+    expect(repository.alertRequests.map((r) => r.toJson().matchkey)).toEqual(['m-1', 'm-2']);
+    expect(home.isLoading).toBe(false);
+  });
+
   it('sends two requests for two saves of the same match', async () => {
     repository.alert = AlertModelClass.fromJson({ status: 1 });
     await home.remindMatch('m-1');

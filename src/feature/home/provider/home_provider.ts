@@ -135,7 +135,11 @@ export class HomeProvider extends ProviderBase {
     this.notifyListeners();
   }
 
-  /** Asks the backend to alert the user about one match; the loader shows meanwhile. */
+  /**
+   * Asks the backend to alert the user about one match; the loader shows meanwhile. Each match
+   * has its own lane: reminders of different matches run side by side, and one match's reminder
+   * still out takes no second one.
+   */
   async remindMatch(matchkey: string): Promise<void> {
     await this.runAction(
       async (wait) => {
@@ -145,7 +149,7 @@ export class HomeProvider extends ProviderBase {
           AppToast.showSuccessToast(messageOr(reply.message, 'Alert Added Successfully'));
         }
       },
-      { lane: 'remind' },
+      { lane: `remind ${matchkey}` },
     );
   }
 
