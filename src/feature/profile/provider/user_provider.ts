@@ -1,6 +1,5 @@
 import { AppToast } from '../../../core/app_toast';
 import { ProviderBase } from '../../../core/provider_base';
-import { handleError } from '../../../core/dio/error/handle_error';
 import { sharedDio } from '../../../core/dio/client/shared_dio';
 import { messageOr } from '../../../core/model/reply_message';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
@@ -141,15 +140,18 @@ export class UserProvider extends ProviderBase {
     this.notifyListeners();
   }
 
-  /** Lets the user pick a photo from the gallery and uploads it; a closed picker does nothing. */
+  /**
+   * Lets the user pick a photo from the gallery and uploads it; a closed picker does nothing.
+   * While the picker is open or its upload runs, a further tap opens no second picker.
+   */
   async pickImage(): Promise<void> {
-    try {
-      const file = await imagePicker().pickImage();
-      if (file) await this.uploadImage(file);
-    } catch (e) {
-      handleError(e);
-    }
-    this.notifyListeners();
+    await this.runAction(
+      async (wait) => {
+        const file = await wait(imagePicker().pickImage());
+        if (file) await wait(this.uploadImage(file));
+      },
+      { lane: 'photo', loader: false },
+    );
   }
 
   async uploadImage(file: File): Promise<void> {
