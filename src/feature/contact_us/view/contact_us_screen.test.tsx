@@ -40,6 +40,12 @@ describe('ContactUsScreen', () => {
     ]);
   });
 
+  it.each(['Call Us', 'Email Us'])('hands the link of %s over once for a double tap', async (name) => {
+    show();
+    await userEvent.dblClick(screen.getByRole('button', { name }));
+    expect(launcher.opened).toHaveLength(1);
+  });
+
   it('opens Instagram, Facebook and Twitter from left to right', async () => {
     show();
     const user = userEvent.setup();

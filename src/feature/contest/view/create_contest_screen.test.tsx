@@ -52,4 +52,11 @@ describe('CreateContestScreen', () => {
     );
     expect(AppToast.shown).toEqual([]);
   });
+
+  it('a double tap on a form that fails its check shows its toast once', async () => {
+    const handle = draw();
+    await userEvent.dblClick(screen.getByRole('button', { name: 'CHOOSE WINNING BREAKUP' }));
+    expect(AppToast.shown.map((t) => t.text)).toEqual(['Please Enter Challenge Name']);
+    expect(handle.push).not.toHaveBeenCalled();
+  });
 });
