@@ -288,6 +288,8 @@ describe('a team preview', () => {
   });
 
   it("a double tap on another user's row before the start shows the toast once", async () => {
+    // The clock of the tap bursts stands still: both taps fall in one burst however slow the run.
+    vi.useFakeTimers({ toFake: ['performance'] });
     await openLeaderboard([rowJson(7)]);
     const reads = vi.spyOn(AppPreference.shared, 'getUserId');
     fireEvent.click(rowOf('User 7'));
@@ -297,6 +299,7 @@ describe('a team preview', () => {
     await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
     await act(() => reads.mock.results[1]!.value as Promise<string>);
     expect(toasts()).toEqual(['success: Sorry!! Team preview is available after match started.']);
+    vi.useRealTimers();
   });
 
   it.each([
