@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { TapBursts, tapBurstGapMs } from './tap_burst';
 
-type Step = { tap: number } | { ask: string };
+type Step = { tap: number } | { ask: string } | { type: true };
 
 describe('TapBursts', () => {
   it.each<{ name: string; steps: Step[]; answers: boolean[] }>([
@@ -33,6 +33,11 @@ describe('TapBursts', () => {
       answers: [true, false, false],
     },
     {
+      name: 'typing between two quick taps',
+      steps: [{ tap: 0 }, { ask: 'a' }, { type: true }, { tap: 30 }, { ask: 'a' }],
+      answers: [true, true],
+    },
+    {
       name: 'two keys in one burst',
       steps: [{ tap: 0 }, { ask: 'a' }, { tap: 20 }, { ask: 'b' }, { tap: 40 }, { ask: 'a' }],
       answers: [true, true, false],
@@ -45,6 +50,8 @@ describe('TapBursts', () => {
       if ('tap' in step) {
         clock = step.tap;
         bursts.tap();
+      } else if ('type' in step) {
+        bursts.interrupt();
       } else {
         seen.push(bursts.first(step.ask));
       }

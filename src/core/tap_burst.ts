@@ -1,6 +1,6 @@
 /**
- * Taps that come closer together than this are one tap burst: a double tap, a quick finger
- * drumming on a button. Each tap extends its burst.
+ * Taps that come closer together than this, with no typing between them, are one tap burst: a
+ * double tap, a quick finger drumming on a button. Each tap extends its burst.
  */
 export const tapBurstGapMs = 500;
 
@@ -33,16 +33,25 @@ export class TapBursts {
     return true;
   }
 
+  /** Something other than a tap (a keystroke): the next tap starts a new burst. */
+  interrupt(): void {
+    this.lastTapAt = Number.NEGATIVE_INFINITY;
+  }
+
   /** Forgets the burst under way (a test's fresh start). */
   clear(): void {
     this.done.clear();
   }
 }
 
-/** The app's one record of tap bursts: every click of the document counts as a tap. */
+/**
+ * The app's one record of tap bursts: every click of the document counts as a tap, and typing
+ * between two taps makes them two bursts (the second tap asks about other input).
+ */
 export const tapBursts = new TapBursts();
 
 if (typeof window !== 'undefined') {
-  // Capture: a handler that stops the click still leaves it counted.
+  // Capture: a handler that stops the event still leaves it counted.
   window.addEventListener('click', () => tapBursts.tap(), { capture: true });
+  window.addEventListener('input', () => tapBursts.interrupt(), { capture: true });
 }
