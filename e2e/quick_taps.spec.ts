@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { pageAt, settleHome, startSignedIn } from './session';
+import { openContestShell, pageAt, settleHome, startSignedIn } from './session';
 import { expectTop, pages } from './sign_in_support';
 
 /** The centre of the target once it has stopped moving (a strip may still scroll into place). */
@@ -110,13 +110,7 @@ test.describe('a double tap on a button that opens a dialog or sheet leaves it o
   });
 
   test('"All Filter" of the contest list', async ({ page, request }) => {
-    await startSignedIn(page, request);
-    await pageAt(page, '/main')
-      .getByTestId('match-card')
-      .filter({ hasText: 'Mumbai Mavericks' })
-      .getByText('Mumbai Mavericks')
-      .click();
-    const shell = await expectTop(page, '/contestBottomBar');
+    const shell = await openContestShell(page, request);
     await expect(shell.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 
     await doubleTap(page, shell.getByRole('button', { name: 'All Filter' }));
@@ -128,13 +122,7 @@ test('a double tap on the back arrow of a page opened from the contest shell goe
   page,
   request,
 }) => {
-  await startSignedIn(page, request);
-  await pageAt(page, '/main')
-    .getByTestId('match-card')
-    .filter({ hasText: 'Mumbai Mavericks' })
-    .getByText('Mumbai Mavericks')
-    .click();
-  const shell = await expectTop(page, '/contestBottomBar');
+  const shell = await openContestShell(page, request);
   await shell.getByRole('button', { name: /MY TEAM/ }).click();
   await shell.getByRole('button', { name: 'CREATE TEAM 3' }).click();
   const create = await expectTop(page, '/createTeam');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { pageAt, startSignedIn } from './session';
+import { openContestShell, pageAt, startSignedIn } from './session';
 import { expectTop, requestLog, toast } from './sign_in_support';
 
 const launched = (page: Page) => page.evaluate(() => window.__kavroTest!.launchedLinks!());
@@ -48,14 +48,8 @@ test('a double tap on JOIN CONTEST looks the code up once and checks the teams o
 });
 
 test('a double tap on a form that fails its check shows its toast once', async ({ page, request }) => {
-  await startSignedIn(page, request);
-  await pageAt(page, '/main')
-    .getByTestId('match-card')
-    .filter({ hasText: 'Mumbai Mavericks' })
-    .getByText('Mumbai Mavericks')
-    .click();
-  await expectTop(page, '/contestBottomBar');
-  await pageAt(page, '/contestBottomBar').getByRole('button', { name: 'PRIVATE CONTEST' }).click();
+  const shell = await openContestShell(page, request);
+  await shell.getByRole('button', { name: 'PRIVATE CONTEST' }).click();
   const form = await expectTop(page, '/createContest');
   await form.getByRole('button', { name: 'CHOOSE WINNING BREAKUP' }).dblclick();
   await form.getByPlaceholder('Give your contest a name').fill('Friends');
