@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openContestShell, pageAt, startSignedIn } from './session';
+import { HeldReply } from './held_reply';
 import { expectTop, requestLog, toast } from './sign_in_support';
 
 const launched = (page: Page) => page.evaluate(() => window.__kavroTest!.launchedLinks!());
@@ -33,18 +34,18 @@ test('a double tap on JOIN CONTEST looks the code up once and checks the teams o
   ).toBeVisible();
   expect(await page.evaluate(() => window.__kavroTest!.openJoinByCode!('dev-match-upcoming-1'))).toBe(true);
   const codePage = await expectTop(page, '/joinContestByCode');
-  const field = codePage.getByPlaceholder('Enter Invitations code');
-  const join = codePage.getByRole('button', { name: 'JOIN CONTEST' });
-  await field.fill('OPEN50');
-  await join.dblclick();
-  // A last lookup of another code: once its answer shows, the double tap has been handled.
-  await field.fill('NOPE');
-  await join.click();
-  await expect(toast(page, 'Invalid code')).toBeVisible();
+  const teams = await HeldReply.hold(request, 'teams', {
+    path: '/api/auth/find-join-team',
+    passThrough: true,
+  });
+  await codePage.getByPlaceholder('Enter Invitations code').fill('OPEN50');
+  await codePage.getByRole('button', { name: 'JOIN CONTEST' }).dblclick();
+  // The team check is out only after the lookup came back: a second lookup would be out by then.
+  await teams.reached();
   const log = await requestLog(request);
-  const codes = log.filter((r) => r.path === '/api/auth/join-by-code');
-  expect(codes.map((r) => (JSON.parse(r.body) as { getcode: string }).getcode)).toEqual(['OPEN50', 'NOPE']);
+  expect(log.filter((r) => r.path === '/api/auth/join-by-code')).toHaveLength(1);
   expect(log.filter((r) => r.path === '/api/auth/find-join-team')).toHaveLength(1);
+  await teams.release();
 });
 
 test('a double tap on a form that fails its check shows its toast once', async ({ page, request }) => {
