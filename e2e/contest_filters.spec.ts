@@ -77,7 +77,9 @@ test('the filter sheet: chips in order chosen, APPLY over a filtered page, kept 
   await sheet.getByLabel('Back').click();
   await expect(sheet).toHaveCount(0);
 
+  // One page per back press: each waits for the one before to have gone.
   await page.goBack();
+  await expectTop(page, '/contestFilter');
   await page.goBack();
   const shell = await expectTop(page, '/contestBottomBar');
   const tabs = shell.getByRole('navigation', { name: 'Contest tabs' });

@@ -160,6 +160,8 @@ test('the bell asks first: Cancel sends nothing, Save sends the reminder and say
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
   await bell.click();
+  // The back key counts once the dialog has come in.
+  await expect(page.locator('[data-kind="dialog"]')).toHaveAttribute('data-phase', 'shown');
   await page.goBack();
   await expect(dialog).toHaveCount(0);
   await expectTop(page, '/main');

@@ -76,7 +76,8 @@ test('the prize sheet lists the prizes with the gadget picture; a series without
   await expect(sheet.locator('img')).toHaveCount(1);
   await expect(sheet.locator('img')).toHaveJSProperty('complete', true);
   expect(await sheet.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  // Tap outside closes it.
+  // Tap outside closes it, once the sheet has come in.
+  await expect(page.locator('[data-kind="sheet"]')).toHaveAttribute('data-phase', 'shown');
   await page.mouse.click(180, 40);
   await expect(sheet).toHaveCount(0);
 

@@ -94,6 +94,8 @@ test('Cancel, a tap outside and back keep the user signed in on MORE', async ({ 
   for (const dismiss of dismissals) {
     await menu(page).getByRole('button', { name: 'Logout' }).click();
     await expect(dialog.getByText('Do you really want to log out?')).toBeVisible();
+    // A tap outside and the back key count once the dialog has come in.
+    await expect(page.locator('[data-kind="dialog"]')).toHaveAttribute('data-phase', 'shown');
     await dismiss(page);
     await expect(dialog).toHaveCount(0);
     await expectTop(page, '/main');

@@ -89,7 +89,9 @@ test('copy Team 2 unchanged is refused as a twin without an id; then an edit of 
   await expect.poll(async () => (await saves(request)).length).toBe(1);
   expect((await saves(request))[0]!.teamid).toBeNull();
 
+  // One page per back press: each waits for the one before to have gone.
   await page.goBack();
+  await expectTop(page, '/editCreateTeam');
   await page.goBack();
   await expectTop(page, '/contestBottomBar');
   await expect(shell(page).getByTestId('my-team-card')).toHaveCount(2);

@@ -1,5 +1,5 @@
-import { expect, type APIRequestContext, type Page } from './fixtures';
-import { apiPaths } from './sign_in_support';
+import { expect, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { apiPaths, expectTop } from './sign_in_support';
 
 export const pageAt = (page: Page, path: string) => page.locator(`[data-kind="page"][data-path="${path}"]`);
 
@@ -34,4 +34,15 @@ export async function settleHome(page: Page, request: APIRequestContext, times =
     .poll(async () => (await apiPaths(request)).filter((p) => p === '/api/auth/get-banners').length)
     .toBeGreaterThanOrEqual(times);
   await expect(pageAt(page, '/main').getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+}
+
+/** Signs in as `startSignedIn` does, then taps a match of the home list: its contest shell. */
+export async function openContestShell(
+  page: Page,
+  request: APIRequestContext,
+  team = 'Mumbai Mavericks',
+): Promise<Locator> {
+  await startSignedIn(page, request);
+  await pageAt(page, '/main').getByTestId('match-card').filter({ hasText: team }).getByText(team).click();
+  return expectTop(page, '/contestBottomBar');
 }

@@ -66,6 +66,7 @@ export function PageStack({ routes, initialLocation }: PageStackProps) {
           onBarrier={onBarrier}
         />
       ))}
+      {controller.isMoving && <div className={styles.shield} data-testid="transition-shield" />}
     </div>
   );
 }

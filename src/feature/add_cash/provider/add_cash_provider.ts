@@ -46,16 +46,15 @@ export class AddCashProvider extends ProviderBase {
   async init(): Promise<void> {
     const isLatest = this.latest.begin();
     await this.runAction(
-      async () => {
-        const [code, banners] = await Promise.allSettled([
-          this.getPromoCode(isLatest),
-          this.getCashBanner(isLatest),
-        ]);
-        if (!isLatest() || this.isDisposed) return;
+      async (wait) => {
+        const [code, banners] = await wait(
+          Promise.allSettled([this.getPromoCode(isLatest), this.getCashBanner(isLatest)]),
+        );
         if (code.status === 'rejected') throw code.reason;
         if (banners.status === 'rejected') throw banners.reason;
       },
-      { exclusive: false },
+      // A visit that a newer one overtook holds no loader and reports nothing.
+      { exclusive: false, isCurrent: isLatest },
     );
   }
 
@@ -95,8 +94,8 @@ export class AddCashProvider extends ProviderBase {
       return Promise.resolve();
     }
     return this.runAction(
-      async () => {
-        const reply = await this.repository.verifyPromoCode(new BaseRequest({ promo_code: code }));
+      async (wait) => {
+        const reply = await wait(this.repository.verifyPromoCode(new BaseRequest({ promo_code: code })));
         if (reply.status === 1) AppToast.showSuccessToast(reply.message ?? '');
       },
       { lane: 'verify', loader: false, onError: () => undefined },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '../../../core/app_toast';
+import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import { MatchAndLeague, type MatchAndLeagueOptions } from '../../../core/model/match_and_league';
 import { provide } from '../../../core/provider_scope';
 import { RecordingShare, setShare } from '../../../platform/share';
@@ -284,6 +285,21 @@ describe('a team preview', () => {
     );
     expect(teams.teamRequests).toEqual([]);
     expect(handle.push).not.toHaveBeenCalled();
+  });
+
+  it("a double tap on another user's row before the start shows the toast once", async () => {
+    // The clock of the tap bursts stands still: both taps fall in one burst however slow the run.
+    vi.useFakeTimers({ toFake: ['performance'] });
+    await openLeaderboard([rowJson(7)]);
+    const reads = vi.spyOn(AppPreference.shared, 'getUserId');
+    fireEvent.click(rowOf('User 7'));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    fireEvent.click(rowOf('User 7'));
+    // The second tap has read the id and gone on by the time its read has been answered.
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+    await act(() => reads.mock.results[1]!.value as Promise<string>);
+    expect(toasts()).toEqual(['success: Sorry!! Team preview is available after match started.']);
+    vi.useRealTimers();
   });
 
   it.each([

@@ -173,6 +173,7 @@ describe('loading the players', () => {
   it('applies only the newest of overlapping loads; the loader follows the newest', async () => {
     repository.holdLoads = true;
     const first = provider.getPlayersForCreateTeam(matchAndLeague('m-slow'));
+    await vi.waitFor(() => expect(repository.pending).toHaveLength(1));
     const second = provider.getPlayersForCreateTeam(matchAndLeague('m-fast'));
     await vi.waitFor(() => expect(repository.pending).toHaveLength(2));
     expect(repository.pending.map((p) => p.request.matchkey)).toEqual(['m-slow', 'm-fast']);
@@ -194,6 +195,7 @@ describe('loading the players', () => {
   it('keeps the loader on while the newest load runs, and reports no failure of an older one', async () => {
     repository.holdLoads = true;
     const first = provider.getPlayersForCreateTeam(matchAndLeague('m-slow'));
+    await vi.waitFor(() => expect(repository.pending).toHaveLength(1));
     const second = provider.getPlayersForCreateTeam(matchAndLeague('m-fast'));
     await vi.waitFor(() => expect(repository.pending).toHaveLength(2));
     repository.pending[0]!.reject(new ServiceError('Something Went Wrong'));

@@ -1,6 +1,5 @@
 import { AppToast } from '../../../core/app_toast';
 import { sharedDio } from '../../../core/dio/client/shared_dio';
-import { handleError } from '../../../core/dio/error/handle_error';
 import { LatestCall } from '../../../core/latest_call';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import type { MatchAndLeague } from '../../../core/model/match_and_league';
@@ -126,8 +125,8 @@ export class CreateTeamProvider extends ProviderBase {
     this.loadRunning = true;
     this.startFresh();
     const run = this.runAction(
-      async () => {
-        const userId = await AppPreference.shared.getUserId();
+      async (wait) => {
+        const userId = await wait(AppPreference.shared.getUserId());
         const request = isEdit
           ? new ContestRequestModel({ matchkey: teams?.matchkey, sport_key: 'CRICKET', user_id: userId })
           : new ContestRequestModel({
@@ -135,8 +134,8 @@ export class CreateTeamProvider extends ProviderBase {
               sport_key: matchAndLeague.match.sport_key,
               user_id: userId,
             });
-        const reply = await this.repository.gePlayersForCreateTeam(request);
-        if (!isLatest() || reply.status !== 1) return;
+        const reply = await wait(this.repository.gePlayersForCreateTeam(request));
+        if (reply.status !== 1) return;
         this.lineupText = reply.lineup_text ?? '';
         this.allPlayers = [...(reply.result ?? [])];
         this.team1Code = this.allPlayers.find((p) => p.team === 'team1')?.teamcode ?? '';
@@ -149,14 +148,7 @@ export class CreateTeamProvider extends ProviderBase {
           this.isTeamComplete = this.selectedPlayers.length === teamSize;
         }
       },
-      {
-        lane: 'load',
-        exclusive: false,
-        loader: false,
-        onError: (error) => {
-          if (isLatest()) handleError(error);
-        },
-      },
+      { lane: 'load', exclusive: false, loader: false, isCurrent: isLatest },
     );
     return run.then(() => {
       if (isLatest()) {
@@ -330,9 +322,9 @@ export class CreateTeamProvider extends ProviderBase {
   saveTeam(context: PageContext, matchAndLeague: MatchAndLeague, contests: ContestProvider): Promise<void> {
     if (this.isLoading) return Promise.resolve();
     const run = this.runAction(
-      async () => {
+      async (wait) => {
         const match = matchAndLeague.match;
-        const userId = await AppPreference.shared.getUserId();
+        const userId = await wait(AppPreference.shared.getUserId());
         const request = new ContestRequestModel({
           matchkey: match.matchkey,
           sport_key: match.sport_key,
@@ -342,7 +334,7 @@ export class CreateTeamProvider extends ProviderBase {
           players: this.selectedPlayers.flatMap((p) => (p.id === undefined ? [] : [String(p.id)])).join(','),
           teamid: matchAndLeague.isCopyTeam ? undefined : match.teamid,
         });
-        const reply = await this.repository.saveTeam(request);
+        const reply = await wait(this.repository.saveTeam(request));
         if (reply.status !== 1) return;
         // The contest pages show the new team count; the reload reports its own failures.
         contests.getAllContest(match, { showLoader: false }).catch(() => undefined);

@@ -248,6 +248,14 @@ describe('CreateTeamScreen', () => {
     expect(request).toMatchObject({ matchkey: 'm1', playerid: 1, isPlayerSelected: true, player: keeper });
   });
 
+  it('a line-up flag that cannot be read gives one red toast, and the players still load', async () => {
+    const read = vi.spyOn(AppPreference.shared, 'getMatchLineUp').mockRejectedValue(new Error('store down'));
+    await openScreen();
+    await loaded();
+    expect(read).toHaveBeenCalled();
+    expect(toasts()).toEqual(['error: An unexpected error occurred: store down']);
+  });
+
   it('shows one red toast for a failed load and leaves the page usable and empty', async () => {
     repository.players = new ServiceError('Something Went Wrong');
     await openScreen();

@@ -247,6 +247,8 @@ describe('on the page stack', () => {
     const { stack, dialog, paths } = stackWithDialog();
     fireEvent.click(joinButton());
     await vi.waitFor(() => expect(joinRepository.heldJoinCount).toBe(1));
+    // A tap outside counts once the dialog has come in.
+    await vi.waitFor(() => expect(dialog.phase).toBe('shown'));
     stack.dismiss(dialog);
     expect(paths()).toEqual(['/main', '/contestBottomBar', '/myTeam']);
     accountRepository.balance = balanceReply(seededBalance);

@@ -137,6 +137,24 @@ describe('AadhaarVerificationScreen', () => {
     ]);
   });
 
+  it('a slot tapped while an upload runs opens no picker', async () => {
+    const { provider } = await showForm();
+    await waitFor(() => expect(provider.frontImage).toBe(''));
+    const uploading = gate();
+    repo.gate = uploading.promise;
+    picker.nextFile = picture('front.png');
+    repo.upload = uploadReply({ status: 1, result: '/uploads/front.png' });
+    await userEvent.click(front());
+    await waitFor(() => expect(provider.isLoading).toBe(true));
+
+    await userEvent.click(back());
+    await userEvent.click(front());
+    expect(picker.calls).toBe(1);
+    uploading.open();
+    await waitFor(() => expect(provider.isLoading).toBe(false));
+    expect(repo.uploads.map((u) => u.kind)).toEqual(['front']);
+  });
+
   it('keeps only letters and blanks in the name, and at most 12 digits in the number', async () => {
     await showForm();
     await userEvent.type(name(), 'Ravi K. Kumar 2');

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppToast } from '../../../core/app_toast';
 import { provide } from '../../../core/provider_scope';
@@ -91,6 +91,8 @@ describe('BankVerificationScreen', () => {
     return { provider, ...rendered };
   }
 
+  /** The record goes into the fields on the first frame: what a test types or picks comes after. */
+  const firstFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   const field = (caption: string) => screen.getByLabelText(caption);
   const slot = () => screen.getByRole('button', { name: 'Upload Bank Account Documents' });
   const submit = () => screen.getByRole('button', { name: 'Submit for verification' });
@@ -131,6 +133,7 @@ describe('BankVerificationScreen', () => {
 
   it('the IFSC turns upper case with the caret at its end, at most 11; account numbers keep digits, at most 20', async () => {
     await showForm();
+    await firstFrame();
     const ifsc = field('IFSC Code') as HTMLInputElement;
     await userEvent.type(ifsc, 'bin0001234');
     expect(ifsc).toHaveValue('BIN0001234');
@@ -148,6 +151,7 @@ describe('BankVerificationScreen', () => {
 
   it('uploads a picked document as the bank image', async () => {
     const { provider } = await showForm();
+    await firstFrame();
     await waitFor(() => expect(provider.bankImage).toBe(''));
     picker.nextFile = new File(['png'], 'passbook.png', { type: 'image/png' });
     repo.upload = uploadReply({
