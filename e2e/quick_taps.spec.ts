@@ -91,7 +91,7 @@ test.describe('a double tap on a button that opens a dialog or sheet leaves it o
     await settleHome(page, request);
     const bell = pageAt(page, '/main')
       .getByTestId('match-card')
-      .filter({ hasText: 'Mumbai Mavericks' })
+      .filter({ hasText: 'Mumbai Mangroves' })
       .getByRole('button', { name: 'Set reminder' });
 
     await doubleTap(page, bell);

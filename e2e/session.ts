@@ -40,7 +40,7 @@ export async function settleHome(page: Page, request: APIRequestContext, times =
 export async function openContestShell(
   page: Page,
   request: APIRequestContext,
-  team = 'Mumbai Mavericks',
+  team = 'Mumbai Mangroves',
 ): Promise<Locator> {
   await startSignedIn(page, request);
   await pageAt(page, '/main').getByTestId('match-card').filter({ hasText: team }).getByText(team).click();

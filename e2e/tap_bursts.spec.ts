@@ -30,7 +30,7 @@ test('a double tap on JOIN CONTEST looks the code up once and checks the teams o
 }) => {
   await startSignedIn(page, request);
   await expect(
-    pageAt(page, '/main').getByTestId('match-card').filter({ hasText: 'Mumbai Mavericks' }),
+    pageAt(page, '/main').getByTestId('match-card').filter({ hasText: 'Mumbai Mangroves' }),
   ).toBeVisible();
   expect(await page.evaluate(() => window.__kavroTest!.openJoinByCode!('dev-match-upcoming-1'))).toBe(true);
   const codePage = await expectTop(page, '/joinContestByCode');
