@@ -1,17 +1,34 @@
 import { randomUUID } from 'node:crypto';
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
+import { accessibilityFaults, describeFaults } from './accessibility';
 
 /**
  * Every test talks to its own state of the local stand-in: the header names it on each request
  * of the page and of the `request` fixture, so tests run in parallel workers and in any order.
  * The id is new on every run, so a preview server kept from an earlier run starts each test
  * from the seeded data too.
+ *
+ * Every road that passes ends with an accessibility check of the page it left the app on, so a
+ * page added later is checked as soon as a road opens it.
  */
 export const test = base.extend({
   extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
     await use({ ...extraHTTPHeaders, 'x-dev-state': `${testInfo.testId}-${randomUUID()}` });
   },
+  page: async ({ page, baseURL }, use, testInfo) => {
+    await use(page);
+    if (testInfo.status !== 'passed' || page.isClosed()) return;
+    // A road that left the app (an outside address) or never started it has nothing of ours.
+    if (baseURL === undefined || !page.url().startsWith(baseURL)) return;
+    const layers = page.locator('[data-kind]');
+    if ((await layers.count()) === 0) return;
+    // A page, dialog or sheet still coming in or going out is checked once it has settled.
+    await expect(page.locator('[data-phase="entering"], [data-phase="exiting"]')).toHaveCount(0);
+    const top = await layers.last().getAttribute('data-path');
+    const faults = describeFaults(await accessibilityFaults(page));
+    expect(faults, `accessibility of ${top ?? 'the top layer'}`).toBe('');
+  },
 });
 
-export { expect } from '@playwright/test';
+export { expect };
 export type { APIRequestContext, Locator, Page } from '@playwright/test';
