@@ -81,7 +81,7 @@ test('the prize sheet lists the prizes with the gadget picture; a series without
   await expect(sheet).toHaveCount(0);
 
   await board.getByRole('combobox', { name: 'Series' }).selectOption('13');
-  await expect(podium(board).getByRole('button', { name: /First place: Titans1/ })).toBeVisible();
+  await expect(podium(board).getByRole('button', { name: /^Titans1 \S+pts, First place$/ })).toBeVisible();
   await expect(cards(board)).toHaveCount(2);
   await board.getByRole('button', { name: 'Leaderboard Prizes Breakup' }).click();
   await expect(page.getByText('No prize data available.')).toBeVisible();

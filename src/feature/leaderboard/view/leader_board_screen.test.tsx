@@ -88,7 +88,7 @@ describe('LeaderBoardScreen', () => {
     const { handle } = show();
     await screen.findByTestId('podium');
     fireEvent.click(cardButtons()[0]!);
-    fireEvent.click(screen.getByRole('button', { name: 'First place: Team1' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Team1 \S+pts, First place$/ }));
     expect(vi.mocked(handle.push).mock.calls).toEqual([
       ['/userStatsPage', 77],
       ['/userStatsPage', 'u-1'],

@@ -32,7 +32,7 @@ export function Podium({ topThree, onTap }: PodiumProps) {
           key={label}
           type="button"
           className={`${styles.column} ${className}`}
-          aria-label={`${label}: ${row.team ?? '-'}`}
+          aria-label={`${row.team ?? '-'} ${shownOrDash(row.points)}pts, ${label}`}
           onClick={() => onTap(row)}
         >
           <span className={styles.ring}>
