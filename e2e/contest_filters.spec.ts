@@ -24,7 +24,7 @@ test('a sort chip opens the filtered page ascending; its key flips, another star
   request,
 }) => {
   await openMatch(page, request);
-  await pageAt(page, '/contestBottomBar').getByRole('button', { name: 'Prize Pool' }).click();
+  await pageAt(page, '/contestBottomBar').getByRole('button', { name: 'Prize Pool', exact: true }).click();
   const screen = await expectTop(page, '/contestFilter');
   const option = (name: string) => sortBar(screen).getByRole('button', { name: new RegExp(name) });
   await expect(option('Prize Pool').getByLabel('ascending')).toBeVisible();

@@ -311,7 +311,7 @@ test('a player added from the player information page shows picked', async ({ pa
   const screen = await openCreate(page, request);
   const keeper = players[0]!;
   await row(page, keeper.id)
-    .getByRole('button', { name: / details$/ })
+    .getByRole('button', { name: / details, [A-Z]+$/ })
     .click();
   const info = await expectTop(page, '/playerInfo');
   await info.getByRole('button', { name: 'ADD TO TEAM' }).click();

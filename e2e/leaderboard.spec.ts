@@ -41,7 +41,7 @@ test('the centre button opens the first series: podium, cards, and one request p
   await expect(board.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();
   await expect(board.getByRole('combobox', { name: 'Series' })).toHaveText(/Premier T20 2025/);
   const places = podium(board).getByRole('button');
-  await expect(places).toHaveText(['Chargers21986pts', 'Titans11993pts', 'Warriors31979pts']);
+  await expect(places).toHaveText(['Chargers2 1986pts', 'Titans1 1993pts', 'Warriors3 1979pts']);
   await expect(cards(board).first()).toContainText('Royals4');
   await expect(cards(board).first()).toContainText('1972 pts');
   // Rank 7 came without a team.
@@ -198,7 +198,7 @@ test('the middle tab shows the leaderboard too; its back does nothing, and the p
 }) => {
   await startSignedIn(page, request);
   const main = pageAt(page, '/main');
-  await main.locator('nav[aria-label="Main"] button').nth(2).dispatchEvent('click');
+  await main.locator('nav[aria-label="Main"] button[aria-hidden="true"]').dispatchEvent('click');
   await expect(podium(main)).toBeVisible();
   await main.getByRole('button', { name: 'Back' }).click();
   await expectTop(page, '/main');

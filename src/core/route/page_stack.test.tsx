@@ -491,3 +491,25 @@ describe('a page that fails', () => {
     expect(screen.getByText('Count 0')).toBeVisible();
   });
 });
+
+describe('the main landmark', () => {
+  /** The paths of the layers that are a main landmark; the whole document is searched. */
+  const mains = () =>
+    [...document.querySelectorAll<HTMLElement>('[role="main"], main')].map((l) => l.dataset.path);
+
+  it('is the top page alone: the incoming one at once, not a dialog over it, the uncovered one on pop', () => {
+    const navigator = renderStack();
+    expect(mains()).toEqual(['/login']);
+    act(() => void navigator.push('/register'));
+    expect(mains()).toEqual(['/register']);
+    advance(pageTransitionMs);
+    act(() => void navigator.showDialog(() => <p>Sure?</p>));
+    expect(mains()).toEqual(['/register']);
+    expect(layerOf('Sure?')).not.toHaveAttribute('role');
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    // The popped page still runs its way out; the page it uncovers is the landmark already.
+    expect(layerOf('Pick')).toHaveAttribute('data-phase', 'exiting');
+    expect(mains()).toEqual(['/login']);
+  });
+});

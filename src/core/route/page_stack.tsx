@@ -54,6 +54,7 @@ export function PageStack({ routes, initialLocation }: PageStackProps) {
   }, [controller]);
 
   const top = controller.top;
+  const topPage = controller.stack.findLast((entry) => entry.kind === 'page');
   return (
     <div className={styles.stack}>
       {controller.entries.map((entry) => (
@@ -62,6 +63,7 @@ export function PageStack({ routes, initialLocation }: PageStackProps) {
           entry={entry}
           phase={entry.phase}
           active={entry === top}
+          main={entry === topPage}
           covered={controller.isCovered(entry)}
           onBarrier={onBarrier}
         />
@@ -75,6 +77,8 @@ interface LayerProps {
   phase: EntryPhase;
   /** The top entry; every other one is inert. */
   active: boolean;
+  /** The top page: the main landmark. A dialog or sheet over it lies outside the landmark. */
+  main: boolean;
   covered: boolean;
   onBarrier: (entry: StackEntry) => void;
 }
@@ -92,7 +96,7 @@ function backRegistrar(entry: StackEntry) {
   };
 }
 
-const Layer = memo(function Layer({ entry, phase, active, covered, onBarrier }: LayerProps) {
+const Layer = memo(function Layer({ entry, phase, active, main, covered, onBarrier }: LayerProps) {
   const isPage = entry.kind === 'page';
   const [registerBack] = useState(() => backRegistrar(entry));
   const classes = [
@@ -119,6 +123,7 @@ const Layer = memo(function Layer({ entry, phase, active, covered, onBarrier }: 
       className={classes.join(' ')}
       style={covered ? hidden : undefined}
       inert={!active}
+      role={main ? 'main' : undefined}
       data-kind={entry.kind}
       data-path={entry.path}
       data-phase={phase}

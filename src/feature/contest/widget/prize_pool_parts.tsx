@@ -25,7 +25,13 @@ export function PrizeView({ league, buttonCaption }: PrizeViewProps) {
   if (league.is_gadget === 1) {
     const logo = <img src={AppImages.appLogo} alt="" className={`${styles.gadget} ${styles.logo}`} />;
     return (
-      <span className={styles.gadgetBox} data-testid="gadget" {...button}>
+      // As the card's button the picture needs a word of its own, or the card reads "Prize Pool" alone.
+      <span
+        className={styles.gadgetBox}
+        data-testid="gadget"
+        {...button}
+        aria-label={buttonCaption === undefined ? undefined : 'Gadget'}
+      >
         <NetworkImage src={league.gadget_image ?? ''} className={styles.gadget} fallback={logo} />
       </span>
     );

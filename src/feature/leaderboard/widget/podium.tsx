@@ -39,7 +39,8 @@ export function Podium({ topThree, onTap }: PodiumProps) {
             <ParticipantPicture src={row.image ?? ''} size={picture} />
           </span>
           <span className={styles.base}>
-            <span className={styles.team}>{row.team ?? '-'}</span>
+            {/* The blank makes the two lines two words of the name; the flex column does not draw it. */}
+            <span className={styles.team}>{row.team ?? '-'}</span>{' '}
             <span className={styles.points}>{`${shownOrDash(row.points)}pts`}</span>
           </span>
         </button>
