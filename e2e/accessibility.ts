@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import type * as Axe from 'axe-core';
 
 declare global {
@@ -22,7 +22,7 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 const failingImpacts: readonly string[] = ['critical', 'serious'];
 const ignoredRules = ['color-contrast'];
 
-export interface AccessibilityFault {
+export interface AccessibilityViolation {
   rule: string;
   impact: string;
   help: string;
@@ -31,7 +31,7 @@ export interface AccessibilityFault {
 }
 
 /** Runs in the page: the checker over the whole document, its violations as plain records. */
-async function check(ignored: string[]): Promise<AccessibilityFault[]> {
+async function check(ignored: string[]): Promise<AccessibilityViolation[]> {
   const axe = window.axe;
   if (!axe) throw new Error('the accessibility checker did not load');
   const results = await axe.run(document, {
@@ -49,11 +49,11 @@ async function check(ignored: string[]): Promise<AccessibilityFault[]> {
 }
 
 /**
- * The checker's serious and critical findings over the page as it stands. It runs in a world of
- * its own beside the app's: the app's globals stay untouched, and a test that paused the app's
- * clock does not stop the checker's own timers.
+ * Every violation the checker finds over the page as it stands. It runs in a world of its own
+ * beside the app's: the app's globals stay untouched, and a test that paused the app's clock
+ * does not stop the checker's own timers.
  */
-export async function accessibilityFaults(page: Page): Promise<AccessibilityFault[]> {
+export async function accessibilityViolations(page: Page): Promise<AccessibilityViolation[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { frameTree } = await cdp.send('Page.getFrameTree');
@@ -70,16 +70,28 @@ export async function accessibilityFaults(page: Page): Promise<AccessibilityFaul
       returnByValue: true,
     });
     if (run.exceptionDetails) throw new Error(`the checker failed: ${run.exceptionDetails.text}`);
-    const violations = run.result.value as AccessibilityFault[];
-    return violations.filter((v) => failingImpacts.includes(v.impact));
+    return run.result.value as AccessibilityViolation[];
   } finally {
     await cdp.detach();
   }
 }
 
-/** One line per fault, for a failure message a reader can act on. */
-export function describeFaults(faults: readonly AccessibilityFault[]): string {
-  return faults
-    .map((f) => `${f.rule} (${f.impact}): ${f.help}\n${f.targets.map((t) => `  at ${t}`).join('\n')}`)
+/** One paragraph per violation, for a failure message a reader can act on. */
+export function describeViolations(violations: readonly AccessibilityViolation[]): string {
+  return violations
+    .map((v) => `${v.rule} (${v.impact}): ${v.help}\n${v.targets.map((t) => `  at ${t}`).join('\n')}`)
     .join('\n');
+}
+
+/**
+ * Fails on any critical or serious violation over the app as it stands, once no page, dialog or
+ * sheet is still coming in or going out. The test's report names the layer that was checked.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  await expect(page.locator('[data-phase="entering"], [data-phase="exiting"]')).toHaveCount(0);
+  const top = page.locator('[data-kind]').last();
+  const layer = [await top.getAttribute('data-kind'), await top.getAttribute('data-path')].join(' ').trim();
+  test.info().annotations.push({ type: 'accessibility checked', description: layer });
+  const faults = (await accessibilityViolations(page)).filter((v) => failingImpacts.includes(v.impact));
+  expect(describeViolations(faults), `accessibility of the ${layer}`).toBe('');
 }

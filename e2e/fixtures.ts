@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { test as base, expect } from '@playwright/test';
-import { accessibilityFaults, describeFaults } from './accessibility';
+import { expectAccessible } from './accessibility';
 
 /**
  * Every test talks to its own state of the local stand-in: the header names it on each request
@@ -20,13 +20,8 @@ export const test = base.extend({
     if (testInfo.status !== 'passed' || page.isClosed()) return;
     // A road that left the app (an outside address) or never started it has nothing of ours.
     if (baseURL === undefined || !page.url().startsWith(baseURL)) return;
-    const layers = page.locator('[data-kind]');
-    if ((await layers.count()) === 0) return;
-    // A page, dialog or sheet still coming in or going out is checked once it has settled.
-    await expect(page.locator('[data-phase="entering"], [data-phase="exiting"]')).toHaveCount(0);
-    const top = await layers.last().getAttribute('data-path');
-    const faults = describeFaults(await accessibilityFaults(page));
-    expect(faults, `accessibility of ${top ?? 'the top layer'}`).toBe('');
+    if ((await page.locator('[data-kind]').count()) === 0) return;
+    await expectAccessible(page);
   },
 });
 

@@ -1,4 +1,5 @@
 import { test, expect, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, requestLog } from './sign_in_support';
 
@@ -42,6 +43,9 @@ test('the centre button opens the first series: podium, cards, and one request p
   await expect(board.getByRole('combobox', { name: 'Series' })).toHaveText(/Premier T20 2025/);
   const places = podium(board).getByRole('button');
   await expect(places).toHaveText(['Chargers2 1986pts', 'Titans1 1993pts', 'Warriors3 1979pts']);
+  await expect(places.nth(1)).toHaveAccessibleName('Titans1 1993pts, First place');
+  // The podium's names hold what the places show: a voice user says what is on screen.
+  await expectAccessible(page);
   await expect(cards(board).first()).toContainText('Royals4');
   await expect(cards(board).first()).toContainText('1972 pts');
   // Rank 7 came without a team.

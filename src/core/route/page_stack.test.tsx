@@ -493,9 +493,11 @@ describe('a page that fails', () => {
 });
 
 describe('the main landmark', () => {
-  /** The paths of the layers that are a main landmark; the whole document is searched. */
+  /** The pages whose main landmark assistive technology meets: those not made inert. */
   const mains = () =>
-    [...document.querySelectorAll<HTMLElement>('[role="main"], main')].map((l) => l.dataset.path);
+    [...document.querySelectorAll<HTMLElement>('main, [role="main"]')]
+      .filter((landmark) => !landmark.closest('[inert]'))
+      .map((landmark) => landmark.dataset.path);
 
   it('is the top page alone: the incoming one at once, not a dialog over it, the uncovered one on pop', () => {
     const navigator = renderStack();
@@ -504,9 +506,11 @@ describe('the main landmark', () => {
     expect(mains()).toEqual(['/register']);
     advance(pageTransitionMs);
     act(() => void navigator.showDialog(() => <p>Sure?</p>));
-    expect(mains()).toEqual(['/register']);
-    expect(layerOf('Sure?')).not.toHaveAttribute('role');
+    // The page under the dialog is inert: the dialog lies outside every landmark.
+    expect(mains()).toEqual([]);
+    expect(layerOf('Sure?').closest('main')).toBeNull();
     act(() => navigator.pop());
+    expect(mains()).toEqual(['/register']);
     act(() => navigator.pop());
     // The popped page still runs its way out; the page it uncovers is the landmark already.
     expect(layerOf('Pick')).toHaveAttribute('data-phase', 'exiting');

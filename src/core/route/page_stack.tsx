@@ -54,7 +54,6 @@ export function PageStack({ routes, initialLocation }: PageStackProps) {
   }, [controller]);
 
   const top = controller.top;
-  const topPage = controller.stack.findLast((entry) => entry.kind === 'page');
   return (
     <div className={styles.stack}>
       {controller.entries.map((entry) => (
@@ -63,7 +62,6 @@ export function PageStack({ routes, initialLocation }: PageStackProps) {
           entry={entry}
           phase={entry.phase}
           active={entry === top}
-          main={entry === topPage}
           covered={controller.isCovered(entry)}
           onBarrier={onBarrier}
         />
@@ -77,8 +75,6 @@ interface LayerProps {
   phase: EntryPhase;
   /** The top entry; every other one is inert. */
   active: boolean;
-  /** The top page: the main landmark. A dialog or sheet over it lies outside the landmark. */
-  main: boolean;
   covered: boolean;
   onBarrier: (entry: StackEntry) => void;
 }
@@ -96,7 +92,7 @@ function backRegistrar(entry: StackEntry) {
   };
 }
 
-const Layer = memo(function Layer({ entry, phase, active, main, covered, onBarrier }: LayerProps) {
+const Layer = memo(function Layer({ entry, phase, active, covered, onBarrier }: LayerProps) {
   const isPage = entry.kind === 'page';
   const [registerBack] = useState(() => backRegistrar(entry));
   const classes = [
@@ -107,9 +103,12 @@ const Layer = memo(function Layer({ entry, phase, active, main, covered, onBarri
   if (entry.animated && phase === 'exiting') classes.push(isPage ? styles.pageExit : styles.modalExit);
   const onClick = isPage
     ? undefined
-    : (event: MouseEvent<HTMLDivElement>) => {
+    : (event: MouseEvent<HTMLElement>) => {
         if (event.target === event.currentTarget) onBarrier(entry);
       };
+  // Each page is a main landmark; every page but the top one is inert, so assistive technology
+  // meets only the top page's, and a dialog or sheet over it lies outside it.
+  const Element = isPage ? 'main' : 'div';
   const body =
     entry.kind === 'sheet' ? (
       <div className={[styles.sheetBody, entry.fullHeight ? styles.fullHeight : ''].join(' ')}>
@@ -119,11 +118,10 @@ const Layer = memo(function Layer({ entry, phase, active, main, covered, onBarri
       entry.content
     );
   return (
-    <div
+    <Element
       className={classes.join(' ')}
       style={covered ? hidden : undefined}
       inert={!active}
-      role={main ? 'main' : undefined}
       data-kind={entry.kind}
       data-path={entry.path}
       data-phase={phase}
@@ -138,6 +136,6 @@ const Layer = memo(function Layer({ entry, phase, active, main, covered, onBarri
           </PageCoveredContext>
         </PageErrorBoundary>
       </PageHandleContext>
-    </div>
+    </Element>
   );
 });
