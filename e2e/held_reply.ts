@@ -38,7 +38,9 @@ export class HeldReply {
 
   /** How many requests have reached the hold. */
   async arrived(): Promise<number> {
-    const status = (await (await this.to.get(`/__dev/held?name=${encodeURIComponent(this.name)}`)).json()) as {
+    const status = (await (
+      await this.to.get(`/__dev/held?name=${encodeURIComponent(this.name)}`)
+    ).json()) as {
       arrived: number;
     };
     return status.arrived;
