@@ -15,8 +15,10 @@ const black = 'rgb(0, 0, 0)';
 const create = (page: Page) => pageAt(page, '/createTeam');
 const captainPage = (page: Page) => pageAt(page, '/chooseCVc');
 const cvcRow = (page: Page, p: SeedPlayer) => captainPage(page).getByTestId(`cvc-row-${p.id}`);
-const captainOf = (page: Page, p: SeedPlayer) => cvcRow(page, p).getByRole('button', { name: /^Captain / });
-const viceOf = (page: Page, p: SeedPlayer) => cvcRow(page, p).getByRole('button', { name: /^Vice-captain / });
+const captainOf = (page: Page, p: SeedPlayer) =>
+  cvcRow(page, p).getByRole('button', { name: /^C, Captain / });
+const viceOf = (page: Page, p: SeedPlayer) =>
+  cvcRow(page, p).getByRole('button', { name: /^VC, Vice-captain / });
 const saveButton = (page: Page) => captainPage(page).getByRole('button', { name: /^(Save|Please wait)$/ });
 const savePaths = async (request: APIRequestContext) =>
   (await requestLog(request)).filter((r) => r.path === '/api/auth/create-team');

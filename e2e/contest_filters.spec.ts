@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, pages, requestLog } from './sign_in_support';
 
@@ -24,7 +25,7 @@ test('a sort chip opens the filtered page ascending; its key flips, another star
   request,
 }) => {
   await openMatch(page, request);
-  await pageAt(page, '/contestBottomBar').getByRole('button', { name: 'Prize Pool' }).click();
+  await pageAt(page, '/contestBottomBar').getByRole('button', { name: 'Prize Pool', exact: true }).click();
   const screen = await expectTop(page, '/contestFilter');
   const option = (name: string) => sortBar(screen).getByRole('button', { name: new RegExp(name) });
   await expect(option('Prize Pool').getByLabel('ascending')).toBeVisible();
@@ -106,6 +107,7 @@ test('MY CONTEST: the joined cards, reloaded on every visit; a card opens the co
   const tabs = shell.getByRole('navigation', { name: 'Contest tabs' });
   await tabs.getByText(/^MY CONTEST/).click();
   await expect(shell.getByTestId('joined-card')).toHaveCount(3);
+  await expectAccessible(page);
   await tabs.getByText('CONTEST', { exact: true }).click();
   await tabs.getByText(/^MY CONTEST/).click();
   await expect(shell.getByTestId('joined-card')).toHaveCount(3);
@@ -156,6 +158,7 @@ test('the sample live and completed contest pages', async ({ page, request }) =>
     'Small Contest',
   ]);
   await expect(live.getByText('In Progress')).toBeVisible();
+  await expectAccessible(page);
 
   await page.evaluate(() => void window.__kavroTest!.navigator!.push('/myCompletedContest'));
   const done = await expectTop(page, '/myCompletedContest');

@@ -221,16 +221,16 @@ test('one side by the filter, then All; POINTS twice reverses the bowlers', asyn
   await sheet.getByRole('checkbox', { name: 'All' }).check();
   await expect.poll(shownIds).toEqual(bowlers.map((p) => p.id));
 
-  const points = bowlPage.getByRole('button', { name: 'POINTS' });
+  const points = bowlPage.getByRole('button', { name: /^POINTS/ });
   const byPoints = [...bowlers].sort((a, b) => Math.trunc(a.points) - Math.trunc(b.points));
   await points.click();
-  await expect(points).toHaveAttribute('aria-sort', 'ascending');
+  await expect(points).toHaveAccessibleName('POINTS, sorted ascending');
   const ascending = await shownIds();
   expect(ascending.map((id) => Math.trunc(players.find((p) => p.id === id)!.points))).toEqual(
     byPoints.map((p) => Math.trunc(p.points)),
   );
   await points.click();
-  await expect(points).toHaveAttribute('aria-sort', 'descending');
+  await expect(points).toHaveAccessibleName('POINTS, sorted descending');
   const descending = await shownIds();
   expect(descending.map((id) => Math.trunc(players.find((p) => p.id === id)!.points))).toEqual(
     byPoints.map((p) => Math.trunc(p.points)).reverse(),
@@ -311,7 +311,7 @@ test('a player added from the player information page shows picked', async ({ pa
   const screen = await openCreate(page, request);
   const keeper = players[0]!;
   await row(page, keeper.id)
-    .getByRole('button', { name: / details$/ })
+    .getByRole('button', { name: / details, [A-Z]+$/ })
     .click();
   const info = await expectTop(page, '/playerInfo');
   await info.getByRole('button', { name: 'ADD TO TEAM' }).click();

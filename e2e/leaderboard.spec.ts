@@ -1,4 +1,5 @@
 import { test, expect, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, requestLog } from './sign_in_support';
 
@@ -41,7 +42,10 @@ test('the centre button opens the first series: podium, cards, and one request p
   await expect(board.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();
   await expect(board.getByRole('combobox', { name: 'Series' })).toHaveText(/Riverside T20 2025/);
   const places = podium(board).getByRole('button');
-  await expect(places).toHaveText(['Chargers21986pts', 'Titans11993pts', 'Warriors31979pts']);
+  await expect(places).toHaveText(['Chargers2 1986pts', 'Titans1 1993pts', 'Warriors3 1979pts']);
+  await expect(places.nth(1)).toHaveAccessibleName('Titans1 1993pts, First place');
+  // The podium's names hold what the places show: a voice user says what is on screen.
+  await expectAccessible(page);
   await expect(cards(board).first()).toContainText('Royals4');
   await expect(cards(board).first()).toContainText('1972 pts');
   // Rank 7 came without a team.
@@ -82,7 +86,7 @@ test('the prize sheet lists the prizes with the gadget picture; a series without
   await expect(sheet).toHaveCount(0);
 
   await board.getByRole('combobox', { name: 'Series' }).selectOption('13');
-  await expect(podium(board).getByRole('button', { name: /First place: Titans1/ })).toBeVisible();
+  await expect(podium(board).getByRole('button', { name: /^Titans1 \S+pts, First place$/ })).toBeVisible();
   await expect(cards(board)).toHaveCount(2);
   await board.getByRole('button', { name: 'Leaderboard Prizes Breakup' }).click();
   await expect(page.getByText('No prize data available.')).toBeVisible();
@@ -199,7 +203,7 @@ test('the middle tab shows the leaderboard too; its back does nothing, and the p
 }) => {
   await startSignedIn(page, request);
   const main = pageAt(page, '/main');
-  await main.locator('nav[aria-label="Main"] button').nth(2).dispatchEvent('click');
+  await main.locator('nav[aria-label="Main"] button[aria-hidden="true"]').dispatchEvent('click');
   await expect(podium(main)).toBeVisible();
   await main.getByRole('button', { name: 'Back' }).click();
   await expectTop(page, '/main');

@@ -154,11 +154,11 @@ async function tapPlayer(
 const captainButton = (page: Page, p: SeedPlayer) =>
   pageAt(page, '/chooseCVc')
     .getByTestId(`cvc-row-${p.id}`)
-    .getByRole('button', { name: /^Captain / });
+    .getByRole('button', { name: /^C, Captain / });
 const viceButton = (page: Page, p: SeedPlayer) =>
   pageAt(page, '/chooseCVc')
     .getByTestId(`cvc-row-${p.id}`)
-    .getByRole('button', { name: /^Vice-captain / });
+    .getByRole('button', { name: /^VC, Vice-captain / });
 
 const byId = (players: SeedPlayer[], id: number) => players.find((p) => p.id === id)!;
 

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
 import type { FakePaymentOutcome } from '../src/platform/payment_sdk';
 import { expectToast, expectTop, pageAt, requestLog } from './sign_in_support';
 
@@ -48,6 +49,7 @@ test('SUCCESS: a double tap loads once, My Account shows, the balance reloads, t
   request,
 }) => {
   const payment = await openPayment(page, { result: { status: 'SUCCESS' } });
+  await expectAccessible(page);
   // The answer is held back a little so both taps land while the load runs.
   await request.post('/__dev/script', {
     data: {

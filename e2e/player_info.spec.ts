@@ -31,7 +31,7 @@ async function openInfo(page: Page, player: SeedPlayer): Promise<Locator> {
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
   await row(page, player.id)
-    .getByRole('button', { name: / details$/ })
+    .getByRole('button', { name: / details, [A-Z]+$/ })
     .click();
   return expectTop(page, '/playerInfo');
 }

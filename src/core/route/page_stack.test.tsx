@@ -560,3 +560,29 @@ describe('a page that fails', () => {
     expect(screen.getByText('Count 0')).toBeVisible();
   });
 });
+
+describe('the main landmark', () => {
+  /** The pages whose main landmark assistive technology meets: those not made inert. */
+  const mains = () =>
+    [...document.querySelectorAll<HTMLElement>('main, [role="main"]')]
+      .filter((landmark) => !landmark.closest('[inert]'))
+      .map((landmark) => landmark.dataset.path);
+
+  it('is the top page alone: the incoming one at once, not a dialog over it, the uncovered one on pop', () => {
+    const navigator = renderStack();
+    expect(mains()).toEqual(['/login']);
+    act(() => void navigator.push('/register'));
+    expect(mains()).toEqual(['/register']);
+    advance(pageTransitionMs);
+    act(() => void navigator.showDialog(() => <p>Sure?</p>));
+    // The page under the dialog is inert: the dialog lies outside every landmark.
+    expect(mains()).toEqual([]);
+    expect(layerOf('Sure?').closest('main')).toBeNull();
+    act(() => navigator.pop());
+    expect(mains()).toEqual(['/register']);
+    act(() => navigator.pop());
+    // The popped page still runs its way out; the page it uncovers is the landmark already.
+    expect(layerOf('Pick')).toHaveAttribute('data-phase', 'exiting');
+    expect(mains()).toEqual(['/login']);
+  });
+});

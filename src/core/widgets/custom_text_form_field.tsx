@@ -124,6 +124,8 @@ export interface CustomTextFormFieldProps {
   padding?: number;
   /** Replace the default rule (no whitespace) when given. */
   inputFormatters?: readonly InputFormatter[];
+  /** The id of the text on the page that names the field, where no label element wraps it. */
+  labelledBy?: string;
 }
 
 /** Moves focus to the next field of the page, as the keyboard's "next" key does. */
@@ -157,6 +159,7 @@ export function CustomTextFormField({
   readOnly = false,
   padding = 16,
   inputFormatters,
+  labelledBy,
 }: CustomTextFormFieldProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const composing = useRef(false);
@@ -218,6 +221,7 @@ export function CustomTextFormField({
           style={CustomTextStyles.blackText12_400}
           defaultValue={controller.text}
           placeholder={hint}
+          aria-labelledby={labelledBy}
           readOnly={readOnly}
           {...attributes}
           enterKeyHint={textInputAction}

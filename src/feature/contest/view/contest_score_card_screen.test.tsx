@@ -336,6 +336,24 @@ describe('a team preview', () => {
     },
   );
 
+  it("opens from the row's own button by key, never from the switch icon beside it", async () => {
+    teams.teamToShow = TeamPointPreviewResponseModel.fromJson({
+      status: 1,
+      result: { batsman: [{ id: 1 }] },
+    });
+    const { handle } = await openLeaderboard([rowJson(101)]);
+    const entry = within(rowOf('User 101')).getByRole('button', { name: /^User 101/ });
+    const sync = within(rowOf('User 101')).getByRole('button', { name: 'Switch team' });
+    for (const control of [entry, sync]) {
+      expect(control.parentElement?.closest('button, [role="button"]')).toBeNull();
+    }
+    fireEvent.keyDown(sync, { key: 'Enter' });
+    fireEvent.keyDown(entry, { key: 'Enter' });
+    await waitFor(() => expect(handle.push).toHaveBeenCalledTimes(1));
+    expect(handle.push).toHaveBeenCalledWith('/teamPreview', expect.anything());
+    expect(teams.teamRequests).toHaveLength(1);
+  });
+
   it('does nothing while the team provider is busy', async () => {
     const { handle } = await openLeaderboard([rowJson(101)]);
     vi.spyOn(myTeam, 'isLoading', 'get').mockReturnValue(true);

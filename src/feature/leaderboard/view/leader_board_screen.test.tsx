@@ -83,11 +83,14 @@ describe('LeaderBoardScreen', () => {
     );
     show();
     const podium = await screen.findByTestId('podium');
-    expect(
-      within(podium)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['Team2998pts', 'Team1999pts', 'Team3997pts']);
+    const places = within(podium).getAllByRole('button');
+    expect(places.map((b) => b.textContent)).toEqual(['Team2 998pts', 'Team1 999pts', 'Team3 997pts']);
+    // Each name begins with what its place shows.
+    expect(places.map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Team2 998pts, Second place',
+      'Team1 999pts, First place',
+      'Team3 997pts, Third place',
+    ]);
     const cards = cardButtons();
     expect(cards.map((c) => c.textContent)).toEqual(['-12 pts4', 'Team5995 pts#0', 'Team7993 pts7']);
     expect(within(cards[0]!).getByRole('img', { name: 'Moved up' })).toBeInTheDocument();
@@ -113,7 +116,7 @@ describe('LeaderBoardScreen', () => {
     const { handle } = show();
     await screen.findByTestId('podium');
     fireEvent.click(cardButtons()[0]!);
-    fireEvent.click(screen.getByRole('button', { name: 'First place: Team1' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Team1 \S+pts, First place$/ }));
     expect(vi.mocked(handle.push).mock.calls).toEqual([
       ['/userStatsPage', 77],
       ['/userStatsPage', 'u-1'],

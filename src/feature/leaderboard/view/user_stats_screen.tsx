@@ -35,7 +35,8 @@ export function UserStatsScreen({ arg }: { arg: unknown }) {
         }}
       />
       <div className={styles.areaFrame}>
-        <div className={styles.area}>
+        {/* Focusable, so a keyboard or a switch can scroll the statistics. */}
+        <div className={styles.area} tabIndex={0}>
           <div className={styles.profile}>
             <ParticipantPicture src={stats?.image ?? ''} size={66} />
             <p className={styles.name}>{stats?.name ?? '-'}</p>

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { CustomTextStyles } from '../../../core/constants/custom_text_styles';
 import { rupeesText } from '../../../core/model/money';
-import { tapKeys } from '../../../core/widgets/match_widget';
+import { tapKeys } from '../../../core/widgets/card_button';
 import type { Leagues } from '../../contest/model/leagues';
 import { winnersZoneResult, winnersZoneTeam } from './winners_zone_text';
 import styles from './joined_contest_card.module.css';

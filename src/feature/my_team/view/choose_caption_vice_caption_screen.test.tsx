@@ -62,8 +62,8 @@ function openScreen() {
 }
 
 const row = (id: number) => screen.getByTestId(`cvc-row-${id}`);
-const captainButton = (id: number) => within(row(id)).getByRole('button', { name: /^Captain / });
-const viceButton = (id: number) => within(row(id)).getByRole('button', { name: /^Vice-captain / });
+const captainButton = (id: number) => within(row(id)).getByRole('button', { name: /^C, Captain / });
+const viceButton = (id: number) => within(row(id)).getByRole('button', { name: /^VC, Vice-captain / });
 const saveButton = () => screen.getByRole('button', { name: /^(Save|Please wait)$/ });
 const panel = (side: 'captain' | 'vice-captain') => screen.getByTestId(`${side}-panel`);
 

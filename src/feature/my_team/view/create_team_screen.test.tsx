@@ -165,13 +165,13 @@ describe('CreateTeamScreen', () => {
     const bowlPage = screen.getByText('Pick 3-6 Bowlers').closest('[data-page-index]') as HTMLElement;
     const points = within(bowlPage).getByRole('button', { name: 'POINTS' });
     await userEvent.click(points);
-    expect(points).toHaveAttribute('aria-sort', 'ascending');
+    expect(points).toHaveAccessibleName('POINTS, sorted ascending');
     expect(provider.bowPlayers.map((p) => p.id)).toEqual([6, 4]);
     await userEvent.click(points);
-    expect(points).toHaveAttribute('aria-sort', 'descending');
+    expect(points).toHaveAccessibleName('POINTS, sorted descending');
     const wkPage = screen.getByText('Pick 1-4 Wicket-Keeper').closest('[data-page-index]') as HTMLElement;
-    expect(within(wkPage).getByRole('button', { name: 'POINTS', hidden: true })).not.toHaveAttribute(
-      'aria-sort',
+    expect(within(wkPage).getByRole('button', { name: /^POINTS/, hidden: true })).toHaveAccessibleName(
+      'POINTS',
     );
   });
 
@@ -242,7 +242,7 @@ describe('CreateTeamScreen', () => {
     const { handle } = await openScreen();
     await loaded();
     await userEvent.click(addButton('R Kamath'));
-    await userEvent.click(screen.getByRole('button', { name: 'R Kamath details' }));
+    await userEvent.click(screen.getByRole('button', { name: /^R Kamath details/ }));
     const request = vi.mocked(handle.push).mock.lastCall![1];
     expect(handle.push).toHaveBeenLastCalledWith('/playerInfo', expect.any(ContestRequestModel));
     expect(request).toMatchObject({ matchkey: 'm1', playerid: 1, isPlayerSelected: true, player: keeper });
