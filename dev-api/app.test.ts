@@ -54,7 +54,7 @@ describe('the local API stand-in', () => {
     );
     expect(await held()).toEqual({ arrived: 0, released: false });
     let answered = false;
-    const reply = app.request('/api/auth/mybalance', post({})).then((r) => {
+    const reply = Promise.resolve(app.request('/api/auth/mybalance', post({}))).then((r) => {
       answered = true;
       return r;
     });
@@ -77,10 +77,14 @@ describe('the local API stand-in', () => {
     expect(await first.json()).toMatchObject({ status: 1, result: [{ balance: '150.50' }] });
     await app.request('/__dev/script', script);
     let answered = false;
-    const second = app.request('/api/auth/mybalance', post({}, { Authorization: 'dev-token-101' }));
+    const second = Promise.resolve(
+      app.request('/api/auth/mybalance', post({}, { Authorization: 'dev-token-101' })),
+    );
     void second.then(() => (answered = true));
     await expect
-      .poll(async () => ((await (await app.request('/__dev/held?name=h')).json()) as { arrived: number }).arrived)
+      .poll(
+        async () => ((await (await app.request('/__dev/held?name=h')).json()) as { arrived: number }).arrived,
+      )
       .toBe(1);
     expect(answered).toBe(false);
     // A reset lets every held request go.
