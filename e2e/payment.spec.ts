@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import type { FakePaymentOutcome } from '../src/platform/payment_sdk';
 import { expectToast, expectTop, pageAt, requestLog } from './sign_in_support';
 
@@ -48,22 +49,21 @@ test('SUCCESS: a double tap loads once, My Account shows, the balance reloads, t
   request,
 }) => {
   const payment = await openPayment(page, { result: { status: 'SUCCESS' } });
-  // The answer is held back a little so both taps land while the load runs.
-  await request.post('/__dev/script', {
-    data: {
-      path: loadPath,
-      delay: 400,
-      json: {
-        status: 1,
-        kyc_redirect: 0,
-        message: 'Payment created',
-        data: { merchantId: 'DEVMERCHANT', callbackUrl: 'https://localhost/cb', amount: 25000 },
-        check_sum: 'dev-checksum###1',
-        base64: 'eyJhbW91bnQiOjI1MDAwfQ==',
-      },
+  // The answer is held until both taps are in, so the second lands while the load runs.
+  const held = await HeldReply.hold(request, 'load', {
+    path: loadPath,
+    json: {
+      status: 1,
+      kyc_redirect: 0,
+      message: 'Payment created',
+      data: { merchantId: 'DEVMERCHANT', callbackUrl: 'https://localhost/cb', amount: 25000 },
+      check_sum: 'dev-checksum###1',
+      base64: 'eyJhbW91bnQiOjI1MDAwfQ==',
     },
   });
   await payment.getByRole('button', { name: 'Pay Now' }).dblclick();
+  await held.reached();
+  await held.release();
   await expectMyAccount(page);
   await expectToast(page, 'Payment Successful!', 'success');
 
