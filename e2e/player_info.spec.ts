@@ -76,8 +76,12 @@ test('player information: the placeholders, then the career; the button adds the
   expect(body).toMatchObject({ matchkey, playerid: keeper.id, user_id: null, sport_key: null });
   expect(sent[0]!.body).not.toContain('isPlayerSelected');
 
-  // A quick second tap must not take the player out again.
-  await screen.getByRole('button', { name: 'ADD TO TEAM' }).dblclick();
+  // A quick second tap must not take the player out again: two taps in one go, before the page
+  // has begun to close (after that, the closing page takes no tap anyway).
+  await screen.getByRole('button', { name: 'ADD TO TEAM' }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   await expectTop(page, '/createTeam');
   await expect(row(page, keeper.id).getByRole('button', { name: /^Remove / })).toBeVisible();
 
