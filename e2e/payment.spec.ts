@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { HeldReply } from './held_reply';
+import { HeldReply, loadsSettled } from './held_reply';
 import type { FakePaymentOutcome } from '../src/platform/payment_sdk';
 import { expectToast, expectTop, pageAt, requestLog } from './sign_in_support';
 
@@ -95,6 +95,8 @@ test('a declined payment says why, and reloads no balance of its own', async ({ 
   await payment.getByRole('button', { name: 'Pay Now' }).click();
   await expectMyAccount(page);
   await expectToast(page, 'Payment Failed: Declined', 'error');
+  // Once every load has ended, the account tab's own reload is in, and one of the payment's would be.
+  await loadsSettled(page);
   expect((await pathsAfterLoad(request)).filter((p) => p === balancePath)).toHaveLength(1);
 });
 

@@ -25,15 +25,19 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
   });
 }
 
-/** Failures of one run: a line per failed test (or per file or run that could not run). */
-type Failures = string[];
+/** Failures of one run: per failed test (or file or run that could not run), its first error line. */
+type Failures = Map<string, string>;
+
+/** Colour codes that reporters put in their messages. */
+const colours = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+const firstLine = (text: string | undefined) => (text ?? '').replace(colours, '').trim().split('\n')[0] ?? '';
 
 interface VitestReport {
   testResults: {
     name: string;
     status: string;
     message?: string;
-    assertionResults: { fullName: string; status: string }[];
+    assertionResults: { fullName: string; status: string; failureMessages?: string[] }[];
   }[];
 }
 
@@ -42,22 +46,28 @@ function unitFailures(file: string, code: number): Failures {
   try {
     report = JSON.parse(readFileSync(file, 'utf8')) as VitestReport;
   } catch {
-    return [`unit run ended with code ${code} and no report`];
+    return new Map([[`unit run ended with code ${code} and no report`, '']]);
   }
-  const failed: Failures = [];
+  const failed: Failures = new Map();
   for (const result of report.testResults) {
     const path = result.name.replace(`${root}/`, '');
     const tests = result.assertionResults.filter((t) => t.status === 'failed');
-    for (const test of tests) failed.push(`${path} > ${test.fullName}`);
-    if (result.status === 'failed' && tests.length === 0) failed.push(`${path} (the file did not run)`);
+    for (const test of tests) failed.set(`${path} > ${test.fullName}`, firstLine(test.failureMessages?.[0]));
+    if (result.status === 'failed' && tests.length === 0) {
+      failed.set(`${path} (the file did not run)`, firstLine(result.message));
+    }
   }
-  if (code !== 0 && failed.length === 0) failed.push(`unit run ended with code ${code}`);
+  if (code !== 0 && failed.size === 0) failed.set(`unit run ended with code ${code}`, '');
   return failed;
 }
 
 interface PlaywrightSuite {
   title: string;
-  specs?: { title: string; file: string; tests: { status: string }[] }[];
+  specs?: {
+    title: string;
+    file: string;
+    tests: { status: string; results?: { error?: { message?: string } }[] }[];
+  }[];
   suites?: PlaywrightSuite[];
 }
 
@@ -71,22 +81,23 @@ function e2eFailures(file: string, code: number): Failures {
   try {
     report = JSON.parse(readFileSync(file, 'utf8')) as PlaywrightReport;
   } catch {
-    return [`end-to-end run ended with code ${code} and no report`];
+    return new Map([[`end-to-end run ended with code ${code} and no report`, '']]);
   }
-  const failed: Failures = [];
+  const failed: Failures = new Map();
   // The top suites are the files; the ones inside them are `describe` blocks.
   const walk = (suite: PlaywrightSuite, titles: string[]) => {
     for (const spec of suite.specs ?? []) {
-      if (spec.tests.some((t) => t.status === 'unexpected' || t.status === 'flaky')) {
-        failed.push(`e2e/${spec.file} > ${[...titles, spec.title].join(' > ')}`);
-      }
+      const test = spec.tests.find((t) => t.status === 'unexpected' || t.status === 'flaky');
+      if (!test) continue;
+      const error = test.results?.find((r) => r.error)?.error?.message;
+      failed.set(`e2e/${spec.file} > ${[...titles, spec.title].join(' > ')}`, firstLine(error));
     }
     for (const child of suite.suites ?? []) walk(child, [...titles, child.title]);
   };
   for (const suite of report.suites) walk(suite, []);
   for (const error of report.errors ?? [])
-    failed.push(`end-to-end run error: ${error.message?.split('\n')[0]}`);
-  if (code !== 0 && failed.length === 0) failed.push(`end-to-end run ended with code ${code}`);
+    failed.set(`end-to-end run error: ${firstLine(error.message)}`, '');
+  if (code !== 0 && failed.size === 0) failed.set(`end-to-end run ended with code ${code}`, '');
   return failed;
 }
 
@@ -94,7 +105,7 @@ async function unitRun(dir: string, index: number): Promise<Failures> {
   const file = join(dir, `unit-${index}.json`);
   const code = await run(bin('vitest'), ['run', '--reporter=json', `--outputFile=${file}`]);
   const failed = unitFailures(file, code);
-  console.log(`unit run ${index}: ${failed.length === 0 ? 'passed' : `${failed.length} failed`}`);
+  console.log(`unit run ${index}: ${failed.size === 0 ? 'passed' : `${failed.size} failed`}`);
   return failed;
 }
 
@@ -103,15 +114,19 @@ async function e2eRun(dir: string, index: number): Promise<Failures> {
   const env = { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: file };
   const code = await run(bin('playwright'), ['test', '--reporter=json'], env);
   const failed = e2eFailures(file, code);
-  console.log(`end-to-end run ${index}: ${failed.length === 0 ? 'passed' : `${failed.length} failed`}`);
+  console.log(`end-to-end run ${index}: ${failed.size === 0 ? 'passed' : `${failed.size} failed`}`);
   return failed;
 }
 
-/** How often each failure came up, over `runs` runs. */
-function tally(runs: Failures[]): Map<string, number> {
-  const counts = new Map<string, number>();
-  for (const failed of runs)
-    for (const line of new Set(failed)) counts.set(line, (counts.get(line) ?? 0) + 1);
+/** How often each failure came up over the runs, with its first error line. */
+function tally(runs: Failures[]): Map<string, { count: number; error: string }> {
+  const counts = new Map<string, { count: number; error: string }>();
+  for (const failed of runs) {
+    for (const [line, error] of failed) {
+      const seen = counts.get(line);
+      counts.set(line, { count: (seen?.count ?? 0) + 1, error: seen?.error || error });
+    }
+  }
   return counts;
 }
 
@@ -138,7 +153,7 @@ async function main(): Promise<void> {
       'warn',
     ]);
     const e2e: Failures[] = [];
-    if (built !== 0) e2e.push(['the end-to-end build failed']);
+    if (built !== 0) e2e.push(new Map([['the end-to-end build failed', '']]));
     else for (let i = 1; i <= e2eRuns; i++) e2e.push(await e2eRun(dir, i));
 
     const report = (name: string, runs: Failures[]) => {
@@ -148,8 +163,11 @@ async function main(): Promise<void> {
         return true;
       }
       console.log(`${name}: failures in ${runs.length} runs`);
-      const sorted = [...counts].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
-      for (const [line, count] of sorted) console.log(`  ${count} of ${runs.length}  ${line}`);
+      const sorted = [...counts].sort((a, b) => b[1].count - a[1].count || a[0].localeCompare(b[0]));
+      for (const [line, { count, error }] of sorted) {
+        console.log(`  ${count} of ${runs.length}  ${line}`);
+        if (error) console.log(`        ${error}`);
+      }
       return false;
     };
     console.log('');
