@@ -18,6 +18,8 @@ async function openPayment(page: Page, outcome: FakePaymentOutcome | null) {
   await page.evaluate(() => window.__kavroTest!.signIn!('dev-token-101', '101'));
   await page.evaluate(() => window.__kavroTest!.navigator!.go('/main'));
   await expectTop(page, '/main');
+  // The home tab's own loads (its balance among them) end before the payment's count starts.
+  await loadsSettled(page);
   await page.evaluate((o) => window.__kavroTest!.setPaymentOutcome!(o), outcome);
   await page.evaluate(() => void window.__kavroTest!.navigator!.push('/paymentOptions', 250));
   const payment = await expectTop(page, '/paymentOptions');
