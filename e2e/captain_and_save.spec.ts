@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, requestLog, toast } from './sign_in_support';
 import type { SeedPlayer } from '../dev-api/routes/team';
@@ -117,10 +118,11 @@ test('captain and vice-captain, a double tap that saves once, then the same team
   expect(await savePaths(request)).toHaveLength(0);
   await page.screenshot({ path: test.info().outputPath('captain_page.png') });
 
-  await page.request.post('/__dev/script', {
-    data: { path: '/api/auth/create-team', delay: 800, passThrough: true },
-  });
+  // The save is held until both taps are in, so the second lands while the first is out.
+  const save = await HeldReply.hold(page, 'save', { path: '/api/auth/create-team', passThrough: true });
   await saveButton(page).dblclick();
+  await save.reached();
+  await save.release();
   await expectToast(page, 'Team created successfully', 'success');
   await expectTop(page, '/contestBottomBar');
   const saves = await savePaths(request);

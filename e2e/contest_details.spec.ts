@@ -26,8 +26,11 @@ async function openContest(page: Page, request: APIRequestContext, prize: string
   const list = shell.getByRole('list', { name: 'Contests' });
   await expect(list.getByTestId('contest-card').first()).toBeVisible();
   for (let step = 0; (await card.count()) === 0 && step < 20; step += 1) {
-    await list.evaluate((el) => el.parentElement!.scrollBy(0, 300));
-    await page.waitForTimeout(50);
+    // One step, then the frames in which the list draws the rows now in view.
+    await list.evaluate(async (el) => {
+      el.parentElement!.scrollBy(0, 300);
+      for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+    });
   }
   await card.getByText('Prize Pool').click();
   const top = await expectTop(page, '/contestScoreCard');

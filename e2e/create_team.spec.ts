@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, toast } from './sign_in_support';
 import { hundredSet, type SeedPlayer } from '../dev-api/routes/team';
@@ -289,17 +290,19 @@ for (const fault of [
 test('a slow load overtaken by a second entry shows only the second match', async ({ page, request }) => {
   const first = await squad(request, match1.key);
   const second = await squad(request, match2.key);
-  await page.request.post('/__dev/script', { data: { path: '/api/auth/getplayerlist', delay: 2500 } });
-  const slowReply = page.waitForResponse(
-    (r) => r.url().endsWith('/api/auth/getplayerlist') && (r.request().postData() ?? '').includes(match1.key),
-  );
+  // The first match's own players, held until the second match's page is shown.
+  const slow = await HeldReply.hold(page, 'first-match', {
+    path: '/api/auth/getplayerlist',
+    passThrough: true,
+  });
   const screen = await openCreate(page, request);
+  await slow.reached();
   await page.goBack();
   await expectTop(page, '/contestBottomBar');
   await openAgain(page, match2);
   await expect(row(page, second[0]!.id)).toBeVisible();
 
-  await slowReply;
+  await slow.releaseAndSettle(page);
   await expect(screen.getByRole('progressbar')).toHaveCount(0);
   await expect(row(page, second[0]!.id)).toBeVisible();
   await expect(row(page, first[0]!.id)).toHaveCount(0);

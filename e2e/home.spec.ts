@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, requestLog, toast } from './sign_in_support';
 import { homeMatchKeys, indiaDateTime } from '../dev-api/routes/home';
@@ -193,12 +194,16 @@ test('a pull reloads only the match list, without the loader; a network flip sho
   ).json();
   const before = homePaths((await requestLog(request)).map((r) => r.path));
 
-  // A slow reply, so the page can be seen while the reload runs.
-  await script(page, { path: '/api/auth/getmatchlist', delay: 1500, json: list });
+  // The reload is held, so the page is seen while it runs.
+  const reload = await HeldReply.hold(page, 'reload', { path: '/api/auth/getmatchlist', json: list });
   await pullDown(page);
-  await expect
-    .poll(async () => homePaths((await requestLog(request)).map((r) => r.path)))
-    .toEqual([...before, '/api/auth/getmatchlist']);
+  await reload.reached();
+  expect(homePaths((await requestLog(request)).map((r) => r.path))).toEqual([
+    ...before,
+    '/api/auth/getmatchlist',
+  ]);
+  await expect(loader(page)).toHaveCount(0);
+  await reload.releaseAndSettle(page);
   await expect(loader(page)).toHaveCount(0);
   await expect(main.getByTestId('my-match-card')).toHaveCount(4);
   expect(homePaths((await requestLog(request)).map((r) => r.path))).toEqual([

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { apiPaths, expectToast, expectTop, pages, requestLog } from './sign_in_support';
 import type { TeamPageSetup } from '../src/e2e_pages/team_pages';
@@ -84,9 +85,12 @@ test('the dialog shows the wallet and the fees; a double tap joins once and open
       'not a resident of Andhra Pradesh, Assam, Nagaland, Orissa, Sikkim or Telangana. ',
   );
 
-  await request.post('/__dev/script', { data: { path: joinPath, delay: 600, passThrough: true } });
+  // The join is held until both taps are in, so the second lands while the first is out.
+  const join = await HeldReply.hold(request, 'join', { path: joinPath, passThrough: true });
   const before = (await apiPaths(request)).length;
   await doubleTapJoin(page);
+  await join.reached();
+  await join.release();
   await expectToast(page, 'Contest Joined Successfully', 'success');
   const shell = await expectTop(page, '/contestBottomBar');
   await expect(dialog(page)).toHaveCount(0);

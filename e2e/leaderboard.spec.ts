@@ -1,5 +1,6 @@
 import { test, expect, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, requestLog } from './sign_in_support';
 
@@ -136,19 +137,13 @@ test("a row opens that participant's statistics", async ({ page, request }) => {
 test('a late page of the series left behind never shows', async ({ page, request }) => {
   const board = await openLeaderboard(page, request);
   await expect(podium(board)).toBeVisible();
-  await request.post('/__dev/script', { data: { path: pagePath, delay: 1500, json: lateRows() } });
-  const late = page.waitForResponse(
-    (r) =>
-      r.url().endsWith(pagePath) &&
-      (JSON.parse(r.request().postData() ?? '{}') as { page?: number }).page === 1,
-  );
+  // The next page of the first series, held until the other series is shown.
+  const late = await HeldReply.hold(request, 'next-page', { path: pagePath, json: lateRows() });
   await scrollToEnd(board);
-  await expect.poll(async () => (await bodiesTo(request, pagePath)).length).toBe(2);
+  await late.reached();
   await board.getByRole('combobox', { name: 'Series' }).selectOption('12');
   await expect(cards(board)).toHaveCount(3);
-  await late;
-  // The late reply has been handled by now (the next frame); B's rows stay alone.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  await late.releaseAndSettle(page);
   await expect(board.getByText('LateRow')).toHaveCount(0);
   await expect(cards(board)).toHaveCount(3);
   await expect(podium(board)).toHaveCount(0);

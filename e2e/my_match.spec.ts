@@ -154,28 +154,23 @@ test('a slow reply of the match left behind never shows on the next match page',
   await startSignedIn(page, request);
   await openMyMatch(page);
   await myMatchTab(page, 'Live').click();
-  let landed = 0;
-  page.on('response', (r) => {
-    if (r.url().endsWith('/api/auth/refresh-scores-new')) landed += 1;
-  });
-  const firstReply = await HeldReply.hold(page, 'first-match', {
+  // The live match's own scores, held until the next match's page is shown.
+  const slow = await HeldReply.hold(page, 'first-match', {
     path: '/api/auth/refresh-scores-new',
     passThrough: true,
   });
   await tabPage(page, 1).getByTestId('match-card').filter({ hasText: 'LIVE' }).click();
   const first = await expectTop(page, '/liveMatchDetails');
   await expect(first.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-  await firstReply.reached();
+  await slow.reached();
   await first.getByRole('button', { name: 'Back' }).click();
   await expectTop(page, '/main');
   await tabPage(page, 1).getByTestId('match-card').filter({ hasText: 'UNDER REVIEW' }).click();
   const second = await expectTop(page, '/liveMatchDetails');
   await expect(second.getByRole('tab', { name: 'MY CONTEST (1)' })).toBeVisible();
   await expect(second.getByTestId('team1-score')).toHaveText('201/5(20)');
-  expect(landed).toBe(1);
   // The first match's reply (two contests, 187/6) lands now; this page keeps its own match.
-  await firstReply.release();
-  await expect.poll(() => landed).toBe(2);
+  await slow.releaseAndSettle(page);
   await expect(second.getByRole('tab', { name: 'MY CONTEST (1)' })).toBeVisible();
   await expect(second.getByTestId('team1-score')).toHaveText('201/5(20)');
   await expect(second.getByTestId('joined-contest-card')).toHaveCount(1);

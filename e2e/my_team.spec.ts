@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, requestLog, toast } from './sign_in_support';
 import { contest } from '../dev-api/routes/contest';
@@ -323,10 +324,13 @@ test('Switch Team tapped twice sends one switch, shows its message and closes th
   await expect(tick(list, 2)).not.toBeChecked();
   await tick(list, 1).click();
   await expect(tick(list, 1)).toBeChecked();
-  await request.post('/__dev/script', { data: { path: switchPath, delay: 800, passThrough: true } });
+  // The switch is held until both taps are in, so the second lands while the first is out.
+  const held = await HeldReply.hold(request, 'switch', { path: switchPath, passThrough: true });
   const button = list.getByRole('button', { name: 'Switch Team' });
   await button.click();
   await button.click();
+  await held.reached();
+  await held.release();
 
   await expectToast(page, 'Team switched successfully', 'success');
   await expectTop(page, '/contestBottomBar');

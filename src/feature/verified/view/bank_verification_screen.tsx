@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AppToast } from '../../../core/app_toast';
 import { AppImages } from '../../../core/constants/app_images';
 import { handleError } from '../../../core/dio/error/handle_error';
@@ -28,27 +28,19 @@ const ifscFormatters = [lengthLimit(ifscLength)];
 export function BankVerificationScreen() {
   const page = usePageContext();
   const provider = useWatch(VerificationProvider);
-  const [holderName] = useState(() => new TextController());
-  const [accountNumber] = useState(() => new TextController());
-  const [confirmAccountNumber] = useState(() => new TextController());
-  const [ifsc] = useState(() => new TextController());
-  const [bankName] = useState(() => new TextController());
+  // The details on record fill the fields as they are made, so nothing typed before a later
+  // fill could be lost.
+  const [holderName] = useState(() => new TextController(provider.bankData?.name ?? ''));
+  const [accountNumber] = useState(() => new TextController(provider.bankData?.accountNumber ?? ''));
+  const [confirmAccountNumber] = useState(() => new TextController(provider.bankData?.accountNumber ?? ''));
+  const [ifsc] = useState(() => new TextController(provider.bankData?.ifsc ?? ''));
+  const [bankName] = useState(() => new TextController(provider.bankData?.bankname ?? ''));
   const submitWithUserId = useUserIdSubmit(page);
 
-  // Once, after the first frame: the details on record, replacing any upload left unsubmitted.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (!page.mounted) return;
-      const record = provider.bankData;
-      holderName.text = record?.name ?? '';
-      accountNumber.text = record?.accountNumber ?? '';
-      confirmAccountNumber.text = record?.accountNumber ?? '';
-      ifsc.text = record?.ifsc ?? '';
-      bankName.text = record?.bankname ?? '';
-      provider.updateBankImage(record?.bankImage ?? '');
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [page, provider, holderName, accountNumber, confirmAccountNumber, ifsc, bankName]);
+  // Before the first paint: the document on record replaces any upload left unsubmitted.
+  useLayoutEffect(() => {
+    provider.updateBankImage(provider.bankData?.bankImage ?? '');
+  }, [provider]);
 
   const pickImage = async () => {
     // An upload is running: the provider would drop this pick.
