@@ -196,7 +196,7 @@ test.describe('OK signs out; the next account sees nothing of the first', () => 
     await signInRavi(page, request);
     const refer = await openFromMore(page, 'Refer List', '/refer');
     await expect(refer.getByText('₹250', { exact: true })).toBeVisible();
-    await expect(refer.getByText('Amit Shah')).toBeVisible();
+    await expect(refer.getByText('Amrit Sahni')).toBeVisible();
     await leave(page);
     await page.evaluate(() => void window.__kavroTest!.navigator!.push('/notifications'));
     const notifications = await expectTop(page, '/notifications');
@@ -211,7 +211,7 @@ test.describe('OK signs out; the next account sees nothing of the first', () => 
     await referLoad.releaseAndSettle(page);
     await expect(referAgain.getByText('₹0', { exact: true })).toBeVisible();
     await expect(referAgain.getByText('No Referrals Yet!')).toBeVisible();
-    await expect.soft(referAgain.getByText('Amit Shah')).toHaveCount(0);
+    await expect.soft(referAgain.getByText('Amrit Sahni')).toHaveCount(0);
     await leave(page);
 
     const noticeLoad = await HeldReply.hold(request, 'notifications', {

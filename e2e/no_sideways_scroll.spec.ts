@@ -125,7 +125,7 @@ for (const width of widths) {
       await expectFits(page, '/contestScoreCard');
       await page.goBack();
 
-      await shell.getByRole('button', { name: 'Prize Pool' }).click();
+      await shell.getByRole('button', { name: 'Prize Pool', exact: true }).click();
       await expectFits(page, '/contestFilter');
       await page.goBack();
 
@@ -158,7 +158,7 @@ for (const width of widths) {
       await editor
         .getByTestId(/^player-row-/)
         .first()
-        .getByRole('button', { name: / details$/ })
+        .getByRole('button', { name: / details/ })
         .click();
       await expectFits(page, '/playerInfo');
       await page.goBack();

@@ -61,10 +61,11 @@ test('leaving and opening again while the first reply is late lists each referra
   await expect
     .poll(async () => (await requestLog(request)).filter((r) => r.path === referPath))
     .toHaveLength(3);
-  // The loader stays until the late first reply is in too; then each referral is listed once.
-  await expect(refer.getByRole('progressbar')).toBeVisible();
-  await first.releaseAndSettle(page);
+  // The fresh list shows without waiting for the overtaken load: its loader ended with it.
   await expect(refer.getByRole('progressbar')).toHaveCount(0);
+  await expect(refer.getByRole('listitem')).toHaveText(referNames);
+  // The late first reply lands now and changes nothing: each referral is listed once.
+  await first.releaseAndSettle(page);
   await expect(refer.getByRole('listitem')).toHaveText(referNames);
   await expect(refer.getByText('₹250', { exact: true })).toBeVisible();
 });

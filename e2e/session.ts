@@ -14,8 +14,13 @@ export async function startSignedIn(page: Page, request: APIRequestContext): Pro
   });
   const { token, user } = (await login.json()) as { token: string; user: { user_id: number } };
   await page.goto('/');
+  // The test pages' hooks (openTeamPage and the like) come in a chunk of their own, which may
+  // arrive after the sign-in hook: a road goes on once both are there.
   await page.waitForFunction(
-    () => typeof window.__kavroTest?.signIn === 'function' && window.__kavroTest.navigator !== undefined,
+    () =>
+      typeof window.__kavroTest?.signIn === 'function' &&
+      window.__kavroTest.navigator !== undefined &&
+      typeof window.__kavroTest.openTeamPage === 'function',
   );
   const id = String(user.user_id);
   await page.evaluate(({ t, i }) => window.__kavroTest!.signIn!(t, i), { t: token, i: id });
