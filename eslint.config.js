@@ -56,6 +56,14 @@ const firstUseLoads = [
   },
 ];
 
+// An action of the shared frame awaits through its `wait`, so a reply that lands after its
+// provider was disposed, or after a newer load overtook it, resumes nothing.
+const actionAwaits = {
+  selector:
+    "CallExpression[callee.property.name='runAction'] > :function AwaitExpression:not([argument.type='CallExpression'][argument.callee.name='wait'])",
+  message: 'Inside an action, await through its `wait`: `await wait(...)`.',
+};
+
 /** The feature folders, for the rule that keeps each feature to its own modules. */
 const features = readdirSync(new URL('./src/feature', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -119,7 +127,7 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': 'error',
-      'no-restricted-syntax': ['error', secretLog, secretDebugLog, ...objectLogs],
+      'no-restricted-syntax': ['error', secretLog, secretDebugLog, ...objectLogs, actionAwaits],
     },
   },
   {
@@ -131,7 +139,16 @@ export default tseslint.config(
       'src/**/*.test.{ts,tsx}',
       'src/test/**',
     ],
-    rules: { 'no-restricted-syntax': ['error', secretLog, secretDebugLog, ...objectLogs, ...firstUseLoads] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        secretLog,
+        secretDebugLog,
+        ...objectLogs,
+        actionAwaits,
+        ...firstUseLoads,
+      ],
+    },
   },
   {
     // Only DioClient and the upload services touch axios directly.

@@ -1,13 +1,13 @@
 /**
- * Contest details benchmark. It prints a table and never fails.
+ * Contest details benchmark. It prints a table; no figure fails it.
  *
  *   tab drawn     main-thread time from the tap on the Leaderboard tab to its rows drawn, the
  *                 leaderboard holding 10,000 rows against 50 (near 1 when only the rows in view
  *                 are drawn)
  *   decode cost   reading a 10,000-row leaderboard reply (48 keys a row) into its model, text
  *                 included, over `JSON.parse` of the same text alone
- *   heap growth   JS heap after opening and closing the contest page 20 times, over the heap
- *                 after once, each after a forced garbage collection
+ *   heap          JS heap after opening and closing the contest page twice, and its growth per
+ *                 opening between openings 20 and 40, each after forced collections
  *
  * The pages run in the preview build (test mode, with the local stand-in) in Chromium, signed
  * in; the leaderboard replies of the first measure are answered by the benchmark itself.
@@ -18,15 +18,23 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 import { preview } from 'vite';
 import { asJsonObject } from '../src/core/model/json_reader';
 import { LeaderboardContestModel } from '../src/feature/contest/model/contest_leaderboard_model';
-import { chromiumPath, median, baseAddress, heapAfterGc, metric } from './support.ts';
+import {
+  baseAddress,
+  chromiumPath,
+  heapGrowth,
+  heapRows,
+  median,
+  metric,
+  runTable,
+  type HeapGrowth,
+} from './support.ts';
 
 const viewport = { width: 375, height: 812 };
 const largeRows = 10_000;
 const smallRows = 50;
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const decodeRounds = 20;
-const openings = 20;
-const matchCard = 'Mumbai Mavericks';
+const matchCard = 'Mumbai Mangroves';
 const contestCard = '₹100000';
 
 /** One leaderboard row with all 48 keys, of one to three lines. */
@@ -193,18 +201,13 @@ async function tabDrawn(browser: Browser, base: string, rows: number, run: numbe
   }
 }
 
-async function heapGrowth(browser: Browser, base: string): Promise<{ first: number; last: number }> {
+async function detailsHeap(browser: Browser, base: string): Promise<HeapGrowth> {
   const { page, cdp } = await signedIn(browser, base, `bench-details-heap-${Date.now()}`);
   try {
-    await openContest(page);
-    await closeContest(page);
-    const first = await heapAfterGc(cdp);
-    for (let i = 1; i < openings; i++) {
+    return await heapGrowth(cdp, async () => {
       await openContest(page);
       await closeContest(page);
-    }
-    const last = await heapAfterGc(cdp);
-    return { first, last };
+    });
   } finally {
     await page.context().close();
   }
@@ -225,9 +228,8 @@ async function main(): Promise<void> {
       small.push(await tabDrawn(browser, base, smallRows, run));
       large.push(await tabDrawn(browser, base, largeRows, run));
     }
-    const { first, last } = await heapGrowth(browser, base);
+    const heap = await detailsHeap(browser, base);
     const ms = (v: number) => `${v.toFixed(2)} ms`;
-    const mb = (b: number) => `${(b / 1024 / 1024).toFixed(2)} MiB`;
     const rows: [string, string][] = [
       [`tab drawn, ${smallRows} rows (median)`, ms(median(small))],
       [`tab drawn, ${largeRows.toLocaleString('en')} rows (median)`, ms(median(large))],
@@ -235,9 +237,7 @@ async function main(): Promise<void> {
       [`JSON.parse, ${largeRows.toLocaleString('en')} rows`, ms(parse)],
       [`parse and decode, ${largeRows.toLocaleString('en')} rows`, ms(decode)],
       ['decode / JSON.parse', `${(decode / parse).toFixed(2)}x`],
-      ['heap after 1 opening', mb(first)],
-      [`heap after ${openings} openings`, mb(last)],
-      [`heap ${openings} / 1`, `${(last / first).toFixed(2)}x`],
+      ...heapRows(heap, 'opening'),
     ];
     console.log(`\nContest details, ${viewport.width} x ${viewport.height}\n`);
     for (const [name, value] of rows) console.log(`${name.padEnd(40)}${value.padStart(12)}`);
@@ -247,9 +247,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  // A benchmark reports; it never fails the build.
-  console.log(
-    `Contest details benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
-  );
-});
+runTable('Contest details', main);

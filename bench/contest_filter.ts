@@ -1,7 +1,7 @@
 /**
  * Filtered contest page benchmark: the preview build (test mode, with the local stand-in) in
  * Chromium with the CPU slowed down 4x, signed in, the home list, the contest list and the
- * filtered list scripted. It prints a table and never fails.
+ * filtered list scripted. It prints a table; no figure fails it.
  *
  *   sort tap   from a tap on "Prize Pool" of "/contestFilter" to the frame after the list is
  *              drawn in the new order, 300 contests against 30 (near 1 when only the rows in
@@ -13,7 +13,7 @@ import { chromium, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { indiaDateTime } from '../dev-api/routes/home.ts';
 import { contest } from '../dev-api/routes/contest.ts';
-import { address, chromiumPath, median } from './support.ts';
+import { address, chromiumPath, median, runTable } from './support.ts';
 
 const taps = Math.max(3, Number(process.env.BENCH_RUNS ?? 15));
 const cpuSlowdown = 4;
@@ -185,9 +185,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  // A benchmark reports; it never fails the build.
-  console.log(
-    `Filtered contest benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
-  );
-});
+runTable('Filtered contest', main);

@@ -1,6 +1,6 @@
 /**
  * Contest list benchmark: the preview build (test mode, with the local stand-in) in Chromium.
- * It prints a table and never fails.
+ * It prints a table; no figure fails it.
  *
  *   drawing   tap on a home match to its first contest card drawn, 300 contests against 30
  *   ticking   main-thread time per second of the open contest shell holding 300 contests while
@@ -13,7 +13,7 @@ import { chromium, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { indiaDateTime } from '../dev-api/routes/home.ts';
 import { contest } from '../dev-api/routes/contest.ts';
-import { address, chromiumPath, median, metric } from './support.ts';
+import { address, chromiumPath, median, metric, runTable } from './support.ts';
 
 const cards = 50;
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
@@ -153,7 +153,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  // A benchmark reports; it never fails the build.
-  console.log(`Benchmark could not run: ${error instanceof Error ? error.message : String(error)}`);
-});
+runTable('Contest list', main);

@@ -10,24 +10,33 @@
  *           one-second ticks and of the carousel's 4-second advance.
  *   heap    the JS heap after the second HOME visit (code compiled, the other tab's code
  *           loaded) as the base, and its growth per visit between visits 20 and 40, after a
- *           collection: a leak grows it, warm-up does not. Also the intervals still running.
+ *           collection (`heapVisits`): a leak grows it, warm-up does not. Also the intervals
+ *           still running.
  *
  * Run after `vite build --mode e2e`: `npx tsx bench/home.ts`.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { indiaDateTime } from '../dev-api/routes/home';
-import { baseAddress, chromiumPath, heapAfterGc, median, signInWithMatches } from './support.ts';
+import {
+  baseAddress,
+  chromiumPath,
+  heapGrowth,
+  heapRows,
+  heapVisits,
+  median,
+  runTable,
+  signInWithMatches,
+  smoke,
+  type HeapGrowth,
+} from './support.ts';
 import { mainThreadMsPerSecond } from './trace.ts';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const viewport = { width: 375, height: 812 };
 const settleMs = 1500;
-const windowMs = 8000;
+const windowMs = smoke ? 2000 : 8000;
 const heapCards = 50;
-const baseVisit = 2;
-const midVisit = 20;
-const lastVisit = 40;
 
 interface Kind {
   name: string;
@@ -103,7 +112,7 @@ async function ticks(browser: Browser, base: string, kind: Kind, run: number): P
 async function heapOverVisits(
   browser: Browser,
   base: string,
-): Promise<{ base: number; perVisit: number; timers: number }> {
+): Promise<{ growth: HeapGrowth; timers: number }> {
   const context = await homeContext(browser, `bench-home-heap-${Date.now()}`);
   try {
     const page = await context.newPage();
@@ -113,25 +122,17 @@ async function heapOverVisits(
     await signInWithMatches(context, page, base, matchList(heapCards, true));
     const tab = (name: string) =>
       page.locator('[data-path="/main"]').getByRole('button', { name, exact: true });
-    const heaps = new Map<number, number>();
-    for (let visit = 2; visit <= lastVisit; visit += 1) {
+    // The sign-in drew the first visit; each round is another one.
+    const growth = await heapGrowth(cdp, async () => {
       await tab('MY MATCH').click();
       await tab('HOME').click();
       await page.getByText('Team 0 A').waitFor();
       await loader(page).waitFor({ state: 'detached' });
-      if (visit === baseVisit || visit === midVisit || visit === lastVisit) {
-        heaps.set(visit, await heapAfterGc(cdp));
-      }
-    }
+    });
     const timers = await page.evaluate(() =>
       (window as unknown as { __benchLiveIntervals: () => number }).__benchLiveIntervals(),
     );
-    const at = (visit: number) => heaps.get(visit) ?? Number.NaN;
-    return {
-      base: at(baseVisit),
-      perVisit: (at(lastVisit) - at(midVisit)) / (lastVisit - midVisit),
-      timers,
-    };
+    return { growth, timers };
   } finally {
     await context.close();
   }
@@ -175,11 +176,10 @@ async function main(): Promise<void> {
       `${'50 counting - 50 past'.padEnd(28)}${perSecond(above).padStart(12)}   goal: at most 2 ms/s`,
     );
 
-    console.log(`\nHOME heap, ${lastVisit} visits, ${heapCards} counting cards\n`);
+    console.log(`\nHOME heap, ${heapVisits.to} visits, ${heapCards} counting cards\n`);
     const rows: [string, string][] = [
-      [`heap after visit ${baseVisit} (base)`, `${(heap.base / 1048576).toFixed(2)} MiB`],
-      [`growth per visit, ${midVisit} to ${lastVisit}`, `${(heap.perVisit / 1024).toFixed(1)} KiB`],
-      [`live intervals after ${lastVisit}`, String(heap.timers)],
+      ...heapRows(heap.growth),
+      [`live intervals after ${heapVisits.to}`, String(heap.timers)],
     ];
     for (const [name, value] of rows) console.log(`${name.padEnd(32)}${value.padStart(12)}`);
   } finally {
@@ -188,7 +188,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.log(`HOME benchmark could not run: ${error instanceof Error ? error.message : String(error)}`);
-  process.exitCode = 1;
-});
+runTable('HOME', main);

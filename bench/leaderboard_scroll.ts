@@ -1,15 +1,15 @@
 /**
  * Leaderboard scroll benchmark: the preview build (test mode, with the local stand-in) in the
  * system Chromium, signed in, the series leaderboard loaded with 10,000 rows and with 50 rows
- * (pages scripted through the stand-in), then scrolled step by step. It prints a table and never
- * fails. Run after `vite build --mode e2e`: `npx tsx bench/leaderboard_scroll.ts`.
+ * (pages scripted through the stand-in), then scrolled step by step. It prints a table; it fails
+ * only when it cannot run. Run after `vite build --mode e2e`: `npx tsx bench/leaderboard_scroll.ts`.
  *
  *   scroll step   main-thread task time of one scroll step (scrollTop += 300 px, one frame)
  *   heap          JavaScript heap in use after a garbage collection
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { preview } from 'vite';
-import { address, chromiumPath } from './support.ts';
+import { baseAddress, chromiumPath, runTable } from './support.ts';
 
 const viewport = { width: 375, height: 812 };
 const steps = 60;
@@ -133,7 +133,8 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run'],
   });
   try {
-    const base = address(server);
+    // Without the trailing slash: every request below adds its own "/path".
+    const base = baseAddress(server);
     const small = await loaded(browser, base, 5, 10);
     const large = await loaded(browser, base, 500, 20);
     console.log('\nLeaderboard scroll, 375 x 812, one step = 300 px and one frame\n');
@@ -155,7 +156,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  // A benchmark reports; it never fails the build.
-  console.log(`Benchmark could not run: ${error instanceof Error ? error.message : String(error)}`);
-});
+runTable('Leaderboard scroll', main);

@@ -3,12 +3,12 @@
  * 50, in the preview build (test mode, with the local stand-in) in the system Chromium with the
  * CPU slowed down 4x. Each sample is the time from opening the page until its first row shows,
  * reply and decoding included. The table gives medians and the 10,000 / 50 ratio of one run;
- * it never fails.
+ * no figure fails it.
  */
 import { chromium, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { benchRows, benchToken, smallBenchRows, smallBenchToken } from '../dev-api/routes/more';
-import { address, chromiumPath } from './support.ts';
+import { address, chromiumPath, runTable } from './support.ts';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const cpuSlowdown = 4;
@@ -99,7 +99,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  // A benchmark reports; it never fails the build.
-  console.log(`Benchmark could not run: ${error instanceof Error ? error.message : String(error)}`);
-});
+runTable('Long-list', main);

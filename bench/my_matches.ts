@@ -3,7 +3,7 @@
  * build (test mode, with the local stand-in) in the system Chromium with the CPU slowed down 4x.
  * Each sample runs from the tab tap until the cards are drawn, reply and decoding included.
  * A second table times decoding that reply against `JSON.parse` of its text alone, in Node.
- * It prints medians and ratios and never fails.
+ * It prints medians and ratios; no figure fails it.
  *
  * Run after `vite build --mode e2e`: `npx tsx bench/my_matches.ts`.
  */
@@ -11,7 +11,7 @@ import { chromium, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { seedHomeMatches } from '../dev-api/routes/home';
 import { MyMatchModel } from '../src/feature/my_match/model/my_match_model';
-import { address, chromiumPath } from './support.ts';
+import { address, chromiumPath, runTable } from './support.ts';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const cpuSlowdown = 4;
@@ -117,7 +117,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  // A benchmark reports; it never fails the build.
-  console.log(`Benchmark could not run: ${error instanceof Error ? error.message : String(error)}`);
-});
+runTable('MY MATCH', main);

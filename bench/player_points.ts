@@ -1,11 +1,11 @@
 /**
- * Player points benchmark. It prints a table and never fails.
+ * Player points benchmark. It prints a table; no figure fails it.
  *
  *   decode cost   reading a 50-player points reply (53 keys and 15 scoring events a player) into
  *                 its model, text included, over `JSON.parse` of the same text alone
- *   heap growth   JS heap after opening and closing the points page 20 times, over the heap after
- *                 once, each after a forced garbage collection: the preview build (test mode, with
- *                 the local stand-in) in Chromium, signed in
+ *   heap          JS heap after opening and closing the points page twice, and its growth per
+ *                 opening between openings 20 and 40, each after forced collections: the preview
+ *                 build (test mode, with the local stand-in) in Chromium, signed in
  *
  * Run after `vite build --mode e2e`: `npx tsx bench/player_points.ts`.
  */
@@ -15,13 +15,12 @@ import { preview } from 'vite';
 import { asJsonObject } from '../src/core/model/json_reader';
 import { PlayerMatchStatsResponse } from '../src/feature/player_info/model/player_match_stats_response';
 import { breakupOf, pointsRow } from '../dev-api/routes/player_info';
-import { chromiumPath, baseAddress, heapAfterGc } from './support.ts';
+import { baseAddress, chromiumPath, heapGrowth, heapRows, runTable, type HeapGrowth } from './support.ts';
 
 const viewport = { width: 375, height: 812 };
 const players = 50;
 const eventsPerPlayer = 15;
 const decodeRounds = 400;
-const openings = 20;
 const stateId = 'bench-player-points';
 const matchkey = 'dev-match-live-1';
 
@@ -105,7 +104,7 @@ async function openAndClose(page: Page): Promise<void> {
   await page.locator('[data-kind="page"][data-path="/playerPoint"]').waitFor({ state: 'detached' });
 }
 
-async function heapGrowth(): Promise<{ first: number; last: number }> {
+async function pointsHeap(): Promise<HeapGrowth> {
   const server = await preview({ mode: 'e2e', logLevel: 'silent', preview: { host: '127.0.0.1', port: 0 } });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -123,12 +122,9 @@ async function heapGrowth(): Promise<{ first: number; last: number }> {
     await cdp.send('Performance.enable');
     await cdp.send('HeapProfiler.enable');
     await signIn(page, baseAddress(server));
-    await openAndClose(page);
-    const first = await heapAfterGc(cdp);
-    for (let i = 1; i < openings; i++) await openAndClose(page);
-    const last = await heapAfterGc(cdp);
+    const heap = await heapGrowth(cdp, () => openAndClose(page));
     await context.close();
-    return { first, last };
+    return heap;
   } finally {
     await browser.close();
     await server.close();
@@ -137,24 +133,16 @@ async function heapGrowth(): Promise<{ first: number; last: number }> {
 
 async function main(): Promise<void> {
   const { parse, decode } = decodeCost();
-  const { first, last } = await heapGrowth();
+  const heap = await pointsHeap();
   const ms = (v: number) => `${v.toFixed(3)} ms`;
-  const mb = (b: number) => `${(b / 1024 / 1024).toFixed(2)} MiB`;
   const rows: [string, string][] = [
     [`JSON.parse, ${players} players`, ms(parse)],
     [`parse and decode, ${players} players`, ms(decode)],
     ['decode / JSON.parse', `${(decode / parse).toFixed(2)}x`],
-    ['heap after 1 opening', mb(first)],
-    [`heap after ${openings} openings`, mb(last)],
-    [`heap ${openings} / 1`, `${(last / first).toFixed(2)}x`],
+    ...heapRows(heap, 'opening'),
   ];
   console.log(`\nPlayer points, ${viewport.width} x ${viewport.height}\n`);
-  for (const [name, value] of rows) console.log(`${name.padEnd(36)}${value.padStart(12)}`);
+  for (const [name, value] of rows) console.log(`${name.padEnd(40)}${value.padStart(12)}`);
 }
 
-main().catch((error: unknown) => {
-  // A benchmark reports; it never fails the build.
-  console.log(
-    `Player points benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
-  );
-});
+runTable('Player points', main);

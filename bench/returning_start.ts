@@ -17,7 +17,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
-import { chromiumPath } from './support.ts';
+import { chromiumPath, runTable } from './support.ts';
 import {
   buildReference,
   coldPage,
@@ -242,9 +242,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.log(
-    `Returning-start benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
-  );
-  process.exitCode = 1;
-});
+runTable("Returning user's start", main);

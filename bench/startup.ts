@@ -1,6 +1,6 @@
 /**
  * Start-up benchmark: three pages built by the same toolchain, started cold in turn several
- * times in Chromium with the CPU slowed down 4x. It prints a table and never fails.
+ * times in Chromium with the CPU slowed down 4x. It prints a table; it fails only when it cannot run.
  *
  *   app        the production build, served with the local stand-in
  *   React-only the app's splash drawn by React alone (bench/reference): the floor of this stack
@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import { findChromium } from '../e2e/chromium_path.ts';
-import { address } from './support.ts';
+import { address, runTable } from './support.ts';
 import { buildReference } from './cold_start.ts';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -25,8 +25,13 @@ const cpuSlowdown = 4;
 const splashWaitMs = 3000;
 const viewport = { width: 375, height: 812 };
 const projectRoot = join(import.meta.dirname, '..');
-// The production build needs a backend address; the splash and the login page send nothing.
-const benchApiUrl = 'http://127.0.0.1:9';
+// The production build needs a backend address and support contacts; the splash and the login
+// page send nothing and show no contact, so any will do.
+const benchSettings = {
+  VITE_API_URL: 'http://127.0.0.1:9',
+  VITE_SUPPORT_PHONE: '+910000000000',
+  VITE_SUPPORT_EMAIL: 'support@kavro.example',
+};
 
 type PageKind = 'app' | 'reference' | 'bare';
 
@@ -89,7 +94,7 @@ async function coldStart(browser: Browser, url: string, kind: PageKind): Promise
 
 /** The production build of the app, in a folder of its own. */
 async function buildApp(outDir: string): Promise<void> {
-  process.env.VITE_API_URL ??= benchApiUrl;
+  for (const [name, value] of Object.entries(benchSettings)) process.env[name] ??= value;
   await build({
     root: projectRoot,
     mode: 'production',
@@ -210,7 +215,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  // A benchmark reports; it never fails the build.
-  console.log(`Benchmark could not run: ${error instanceof Error ? error.message : String(error)}`);
-});
+runTable('Start-up', main);

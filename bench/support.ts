@@ -34,9 +34,65 @@ export async function metric(cdp: CDPSession, name: string): Promise<number> {
 
 /** The JS heap in use after two forced collections (the second picks up what the first freed). */
 export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return metric(cdp, 'JSHeapUsedSize');
+}
+
+/** True when the runner asked for one short pass of each table (`npm run bench -- --smoke`). */
+export const smoke = process.env.BENCH_SMOKE === '1';
+
+/**
+ * When a heap table reads the heap. The base is the heap after visit 2: by then the page's code
+ * is loaded and compiled, and the next page's too, so warm-up is not counted as growth. The
+ * growth is the difference between two later visits divided by the visits between them: a leak
+ * grows it on every visit, warm-up does not. The smoke pass reads early, only to see it run.
+ */
+export const heapVisits = smoke ? { base: 2, from: 3, to: 4 } : { base: 2, from: 20, to: 40 };
+
+export interface HeapGrowth {
+  /** Bytes after visit `heapVisits.base`. */
+  base: number;
+  /** Bytes after visit `heapVisits.to`. */
+  last: number;
+  /** Bytes per visit between visits `heapVisits.from` and `heapVisits.to`. */
+  perVisit: number;
+}
+
+/** Makes `heapVisits.to` visits, reading the heap after forced collections at the marks. */
+export async function heapGrowth(cdp: CDPSession, visit: () => Promise<void>): Promise<HeapGrowth> {
+  const { base, from, to } = heapVisits;
+  const read = new Map<number, number>();
+  for (let i = 1; i <= to; i++) {
+    await visit();
+    if (i === base || i === from || i === to) read.set(i, await heapAfterGc(cdp));
+  }
+  const at = (i: number) => read.get(i) ?? Number.NaN;
+  return { base: at(base), last: at(to), perVisit: (at(to) - at(from)) / (to - from) };
+}
+
+/** The rows of a heap table; `visit` names one round of it ("visit", "opening", "round"). */
+export function heapRows(growth: HeapGrowth, visit = 'visit'): [string, string][] {
+  const { base, from, to } = heapVisits;
+  const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+  const kb = (bytes: number) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(1)} kB`;
+  return [
+    [`heap after ${visit} ${base} (base)`, mib(growth.base)],
+    [`heap after ${visit} ${to}`, mib(growth.last)],
+    [`heap growth per ${visit}, ${from} to ${to}`, kb(growth.perVisit)],
+  ];
+}
+
+/**
+ * Runs a table's `main`. A table that cannot run says so and ends the process non-zero, so the
+ * runner (and its smoke pass in CI) notices; a slow figure never fails anything.
+ */
+export function runTable(name: string, main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    console.log(`${name} benchmark could not run: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  });
 }
 
 /** Main-thread seconds spent while the title of the page at `path` changes `ticks` times. */

@@ -1,20 +1,29 @@
 /**
  * Team-builder benchmark: the preview build (test mode, with the local stand-in) in Chromium,
  * signed in, the home list scripted to two upcoming matches of 60 and 12 players. It prints a
- * table and never fails.
+ * table; no figure fails it.
  *
  *   tick time    main-thread time while the create screen is open for 20 countdown ticks, of the
  *                60-player match over the 12-player one: near 1 when a tick redraws only the title
- *   heap growth  JS heap after 30 rounds of opening the create screen and going back, over the
- *                heap after the first round, each after a forced garbage collection
+ *   heap         JS heap after round 2 of opening the create screen and going back, and its
+ *                growth per round between rounds 20 and 40, each after forced collections
  */
 import { chromium, type Page } from '@playwright/test';
 import { preview } from 'vite';
-import { chromiumPath, baseAddress, heapAfterGc, signInWithMatches, titleTickTime } from './support.ts';
+import {
+  baseAddress,
+  chromiumPath,
+  heapGrowth,
+  heapRows,
+  runTable,
+  smoke,
+  signInWithMatches,
+  titleTickTime,
+} from './support.ts';
 
 const viewport = { width: 375, height: 812 };
-const ticks = 20;
-const rounds = 30;
+// The smoke pass only shows that the table runs.
+const ticks = smoke ? 3 : 20;
 const stateId = 'bench-team-builder';
 const matches = [
   { id: 9060, matchkey: 'bench-60', players: 60 },
@@ -92,27 +101,20 @@ async function main(): Promise<void> {
       await back(page);
     }
 
-    await openCreate(page, 'bench-60', 60);
-    await back(page);
-    const first = await heapAfterGc(cdp);
-    for (let i = 1; i < rounds; i++) {
+    const heap = await heapGrowth(cdp, async () => {
       await openCreate(page, 'bench-60', 60);
       await back(page);
-    }
-    const last = await heapAfterGc(cdp);
+    });
 
     const ms = (s: number) => `${(s * 1000).toFixed(1)} ms`;
-    const mb = (b: number) => `${(b / 1024 / 1024).toFixed(2)} MiB`;
     const rows: [string, string][] = [
       [`tick time, 60 players (${ticks} ticks)`, ms(times[0]!)],
       [`tick time, 12 players (${ticks} ticks)`, ms(times[1]!)],
       ['tick time 60 / 12', `${(times[0]! / times[1]!).toFixed(2)}x`],
-      ['heap after round 1', mb(first)],
-      [`heap after round ${rounds}`, mb(last)],
-      [`heap ${rounds} / 1`, `${(last / first).toFixed(2)}x`],
+      ...heapRows(heap, 'round'),
     ];
     console.log(`\nTeam builder, ${viewport.width} x ${viewport.height}\n`);
-    for (const [name, value] of rows) console.log(`${name.padEnd(34)}${value.padStart(12)}`);
+    for (const [name, value] of rows) console.log(`${name.padEnd(40)}${value.padStart(12)}`);
     await context.close();
   } finally {
     await browser.close();
@@ -120,9 +122,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  // A benchmark reports; it never fails the build.
-  console.log(
-    `Team-builder benchmark could not run: ${error instanceof Error ? error.message : String(error)}`,
-  );
-});
+runTable('Team-builder', main);

@@ -1,23 +1,32 @@
 /**
  * Team list benchmark: the preview build (test mode, with the local stand-in) in Chromium,
  * signed in, the home list scripted to one match starting within the hour and the user's teams
- * of it scripted per opening. It prints a table and never fails.
+ * of it scripted per opening. It prints a table; no figure fails it.
  *
  *   tick time    main-thread time while "/myTeam" is open for 20 countdown ticks, with 40 team
  *                cards over 2: near 1 when a tick redraws only the title
- *   heap growth  JS heap after 30 rounds of opening the list of 40 and going back, over the
- *                heap after the first round, each after a forced garbage collection
+ *   heap         JS heap after round 2 of opening the list of 40 and going back, and its growth
+ *                per round between rounds 20 and 40, each after forced collections
  *
  * Run after `vite build --mode e2e`: `npx tsx bench/team_list.ts`.
  */
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { squadOf, teamMatchSeeds, type SeedPlayer } from '../dev-api/routes/team.ts';
-import { chromiumPath, baseAddress, heapAfterGc, signInWithMatches, titleTickTime } from './support.ts';
+import {
+  baseAddress,
+  chromiumPath,
+  heapGrowth,
+  heapRows,
+  runTable,
+  smoke,
+  signInWithMatches,
+  titleTickTime,
+} from './support.ts';
 
 const viewport = { width: 375, height: 812 };
-const ticks = 20;
-const rounds = 30;
+// The smoke pass only shows that the table runs.
+const ticks = smoke ? 3 : 20;
 const sizes = [40, 2] as const;
 const stateId = 'bench-team-list';
 const teamsPath = '/api/auth/myjointeam';
@@ -138,27 +147,20 @@ async function main(): Promise<void> {
       await back(page);
     }
 
-    await openList(context, page, base, sizes[0]);
-    await back(page);
-    const first = await heapAfterGc(cdp);
-    for (let i = 1; i < rounds; i++) {
+    const heap = await heapGrowth(cdp, async () => {
       await openList(context, page, base, sizes[0]);
       await back(page);
-    }
-    const last = await heapAfterGc(cdp);
+    });
 
     const ms = (s: number) => `${(s * 1000).toFixed(1)} ms`;
-    const mb = (b: number) => `${(b / 1024 / 1024).toFixed(2)} MiB`;
     const rows: [string, string][] = [
       [`tick time, ${sizes[0]} cards (${ticks} ticks)`, ms(times[0]!)],
       [`tick time, ${sizes[1]} cards (${ticks} ticks)`, ms(times[1]!)],
       [`tick time ${sizes[0]} / ${sizes[1]}`, `${(times[0]! / times[1]!).toFixed(2)}x`],
-      ['heap after round 1', mb(first)],
-      [`heap after round ${rounds}`, mb(last)],
-      [`heap ${rounds} / 1`, `${(last / first).toFixed(2)}x`],
+      ...heapRows(heap, 'round'),
     ];
     console.log(`\nTeam list, ${viewport.width} x ${viewport.height}\n`);
-    for (const [name, value] of rows) console.log(`${name.padEnd(34)}${value.padStart(12)}`);
+    for (const [name, value] of rows) console.log(`${name.padEnd(40)}${value.padStart(12)}`);
     await context.close();
   } finally {
     await browser.close();
@@ -166,7 +168,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  // A benchmark reports; it never fails the build.
-  console.log(`Team list benchmark could not run: ${error instanceof Error ? error.message : String(error)}`);
-});
+runTable('Team list', main);

@@ -1,18 +1,18 @@
 /**
  * Wallet benchmark: the preview build (test mode, with the local stand-in) in the system
- * Chromium, and the reply decoder in Node. It prints ratios measured in one run and never fails.
+ * Chromium, and the reply decoder in Node. It prints ratios measured in one run; no figure fails it.
  *
  *   transactions page   push -> first row drawn and loader gone, 10,000 movements against 50
  *   decode              reading a 10,000-movement reply against JSON.parse of its text alone
- *   heap                JS heap (after a forced collection) after 20 visits of MY ACCOUNT
- *                       against after 1
+ *   heap                JS heap (after forced collections) after MY ACCOUNT visit 2, and its
+ *                       growth per visit between visits 20 and 40
  */
 import { performance } from 'node:perf_hooks';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { TransactionModel } from '../src/feature/add_cash/model/transaction_model';
 import { asJsonObject } from '../src/core/model/json_reader';
-import { address, chromiumPath, median } from './support.ts';
+import { address, chromiumPath, heapGrowth, heapRows, median, runTable, type HeapGrowth } from './support.ts';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const viewport = { width: 375, height: 812 };
@@ -90,13 +90,13 @@ async function drawTransactions(browser: Browser, base: string, text: string): P
   }
 }
 
-/** The JS heap after a forced collection, after 1 and after 20 visits of the tab. */
-async function heapAfterVisits(browser: Browser, base: string): Promise<{ one: number; twenty: number }> {
+/** The JS heap over repeated visits of the tab (see `heapVisits`). */
+async function heapAfterVisits(browser: Browser, base: string): Promise<HeapGrowth> {
   const page = await signedInPage(browser, base);
   try {
     const cdp = await page.context().newCDPSession(page);
     const main = page.locator('[data-kind="page"][data-path="/main"]');
-    const visit = async () => {
+    return await heapGrowth(cdp, async () => {
       await main.getByRole('button', { name: 'MY ACCOUNT', exact: true }).click();
       await main.getByRole('heading', { name: 'Playing History' }).waitFor();
       await page.waitForFunction(
@@ -106,22 +106,13 @@ async function heapAfterVisits(browser: Browser, base: string): Promise<{ one: n
           ),
       );
       await main.getByRole('button', { name: 'HOME', exact: true }).click();
-    };
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
-    await visit();
-    const one = await heap();
-    for (let i = 1; i < 20; i++) await visit();
-    return { one, twenty: await heap() };
+    });
   } finally {
     await page.context().close();
   }
 }
 
 const ms = (n: number) => `${n.toFixed(1)} ms`;
-const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
 async function main(): Promise<void> {
@@ -153,20 +144,19 @@ async function main(): Promise<void> {
       ['decode 10,000 movements', ms(decode.decode), ''],
       ['JSON.parse alone', ms(decode.parse), ''],
       ['decode / parse', ratio(decode.decode, decode.parse), ''],
-      ['heap after 1 visit', mib(heap.one), ''],
-      ['heap after 20 visits', mib(heap.twenty), ''],
-      ['20 / 1 visits', ratio(heap.twenty, heap.one), ''],
+      ...heapRows(heap, 'MY ACCOUNT visit').map(([name, value]): [string, string, string] => [
+        name,
+        value,
+        '',
+      ]),
     ];
     console.log(`\nWallet, ${runs} runs, ${viewport.width} x ${viewport.height}\n`);
-    console.log(`${'metric'.padEnd(28)}${'median'.padStart(12)}`);
-    for (const [name, value] of rows) console.log(`${name.padEnd(28)}${value.padStart(12)}`);
+    console.log(`${'metric'.padEnd(44)}${'median'.padStart(12)}`);
+    for (const [name, value] of rows) console.log(`${name.padEnd(44)}${value.padStart(12)}`);
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-main().catch((error: unknown) => {
-  // A benchmark reports; it never fails the build.
-  console.log(`Benchmark could not run: ${error instanceof Error ? error.message : String(error)}`);
-});
+runTable('Wallet', main);

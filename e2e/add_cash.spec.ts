@@ -77,17 +77,24 @@ test('from My Account: chips, the offered code copied, APPLY, and ADD CASH that 
   expect((await apiPaths(request)).length).toBe(before);
 });
 
-test('opened with an entry fee over a decimal deposit: the missing amount; a chip then replaces it', async ({
+test('opened with an entry fee over a decimal deposit: the missing amount, edited as an amount; a chip then replaces it', async ({
   page,
   request,
 }) => {
-  // Priya's deposit is "10.5".
+  // Priya's deposit is "10.5"; the fee of 49 comes in paise.
   await openAccountAs(page, request, 102);
-  await page.evaluate(() => void window.__kavroTest!.navigator!.push('/addCash', 49));
+  await page.evaluate(() => void window.__kavroTest!.navigator!.push('/addCash', 4900));
   const addCash = await expectTop(page, '/addCash');
   await loaded(addCash);
   const amount = addCash.getByLabel('Enter Amount');
   await expect(amount).toHaveValue('38.50');
+  await amount.press('End');
+  await amount.press('Backspace');
+  await expect(amount).toHaveValue('38.5');
+  await amount.press('9');
+  await expect(amount).toHaveValue('38.59');
+  await amount.press('7');
+  await expect(amount).toHaveValue('38.59');
   await addCash.getByRole('button', { name: '+ ₹100' }).click();
   await expect(amount).toHaveValue('100');
 });

@@ -1,5 +1,6 @@
 import { test, expect, type Page, type APIRequestContext } from './fixtures';
 import { pageAt, startSignedIn } from './session';
+import { HeldReply } from './held_reply';
 import { expectToast, expectTop, requestLog } from './sign_in_support';
 
 const dashboardPath = '/api/auth/get_affilate_dashbard';
@@ -107,18 +108,20 @@ test('a slow first reply does not replace the figures of a later "Get Details"',
   request,
 }) => {
   const late = { total_affilate_joined_matches: '99', total_affilate_balance: '1' };
-  await request.post('/__dev/script', {
-    data: { path: dashboardPath, delay: 2500, json: { status: 1, result: late } },
+  const first = await HeldReply.hold(request, 'first-load', {
+    path: dashboardPath,
+    json: { status: 1, result: late },
   });
   await openDashboard(page, request);
   // The loader does not block the button while the first load is out.
   await expect(loader(page)).toBeVisible();
-  await expect.poll(async () => (await bodies(request)).length).toBe(1);
+  await first.reached();
   await dashboard(page).getByRole('button', { name: 'Get Details' }).click();
   await expect(card(page, 'Match')).toHaveText('Match15View Matches');
-  await expect.poll(async () => (await bodies(request)).length).toBe(2);
-  // Both loads have ended once the loader is gone.
-  await expect(loader(page)).toHaveCount(0, { timeout: 10_000 });
+  expect(await bodies(request)).toHaveLength(2);
+  // The first reply lands after the second: had it been applied, the match card would say 99.
+  await first.releaseAndSettle(page);
+  await expect(loader(page)).toHaveCount(0);
   await expectMarchFigures(page);
 });
 
@@ -127,9 +130,11 @@ test('a second visit first shows the figures of the last one', async ({ page, re
   await expectMarchFigures(page);
   await page.goBack();
   await expectTop(page, '/main');
-  await request.post('/__dev/script', { data: { path: dashboardPath, delay: 2500, json: { status: 0 } } });
+  const again = await HeldReply.hold(request, 'second-visit', { path: dashboardPath, json: { status: 0 } });
   await pageAt(page, '/main').getByRole('button', { name: 'Affiliate', exact: true }).click();
   await expectTop(page, '/affiliateDashboard');
+  await again.reached();
   await expect(loader(page)).toBeVisible();
   await expectMarchFigures(page);
+  await again.release();
 });

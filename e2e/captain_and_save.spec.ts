@@ -1,11 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, requestLog, toast } from './sign_in_support';
 import type { SeedPlayer } from '../dev-api/routes/team';
 import type { TeamPageSetup } from '../src/e2e_pages/team_pages';
 
 /** Starts within the hour: its countdown shows seconds. */
-const match = { key: 'dev-match-upcoming-4', card: 'Rajasthan Royals XI' };
+const match = { key: 'dev-match-upcoming-4', card: 'Rajasthan Ravens' };
 const duplicate = "Can't create same team multiple time.";
 
 const tabPrefix = { WK: /^WK /, BAT: /^BAT /, AR: /^AR /, BOW: /^BOWL / } as const;
@@ -15,8 +16,10 @@ const black = 'rgb(0, 0, 0)';
 const create = (page: Page) => pageAt(page, '/createTeam');
 const captainPage = (page: Page) => pageAt(page, '/chooseCVc');
 const cvcRow = (page: Page, p: SeedPlayer) => captainPage(page).getByTestId(`cvc-row-${p.id}`);
-const captainOf = (page: Page, p: SeedPlayer) => cvcRow(page, p).getByRole('button', { name: /^Captain / });
-const viceOf = (page: Page, p: SeedPlayer) => cvcRow(page, p).getByRole('button', { name: /^Vice-captain / });
+const captainOf = (page: Page, p: SeedPlayer) =>
+  cvcRow(page, p).getByRole('button', { name: /^C, Captain / });
+const viceOf = (page: Page, p: SeedPlayer) =>
+  cvcRow(page, p).getByRole('button', { name: /^VC, Vice-captain / });
 const saveButton = (page: Page) => captainPage(page).getByRole('button', { name: /^(Save|Please wait)$/ });
 const savePaths = async (request: APIRequestContext) =>
   (await requestLog(request)).filter((r) => r.path === '/api/auth/create-team');
@@ -115,10 +118,11 @@ test('captain and vice-captain, a double tap that saves once, then the same team
   expect(await savePaths(request)).toHaveLength(0);
   await page.screenshot({ path: test.info().outputPath('captain_page.png') });
 
-  await page.request.post('/__dev/script', {
-    data: { path: '/api/auth/create-team', delay: 800, passThrough: true },
-  });
+  // The save is held until both taps are in, so the second lands while the first is out.
+  const save = await HeldReply.hold(page, 'save', { path: '/api/auth/create-team', passThrough: true });
   await saveButton(page).dblclick();
+  await save.reached();
+  await save.release();
   await expectToast(page, 'Team created successfully', 'success');
   await expectTop(page, '/contestBottomBar');
   const saves = await savePaths(request);

@@ -28,8 +28,8 @@ const openNotifications = (page: Page) =>
 async function openMatch(page: Page): Promise<void> {
   await main(page)
     .getByTestId('match-card')
-    .filter({ hasText: 'Mumbai Mavericks' })
-    .getByText('Mumbai Mavericks')
+    .filter({ hasText: 'Mumbai Mangroves' })
+    .getByText('Mumbai Mangroves')
     .click();
   await expectTop(page, '/contestBottomBar');
 }

@@ -17,7 +17,7 @@ const contestPaths = async (request: APIRequestContext) =>
   (await apiPaths(request)).filter((p) => detailPaths.includes(p));
 
 /** Signs in, opens an upcoming match of the home list and taps the contest card with `prize`. */
-async function openContest(page: Page, request: APIRequestContext, prize: string, team = 'Mumbai Mavericks') {
+async function openContest(page: Page, request: APIRequestContext, prize: string, team = 'Mumbai Mangroves') {
   await startSignedIn(page, request);
   await pageAt(page, '/main').getByTestId('match-card').filter({ hasText: team }).getByText(team).click();
   const shell = await expectTop(page, '/contestBottomBar');
@@ -26,8 +26,11 @@ async function openContest(page: Page, request: APIRequestContext, prize: string
   const list = shell.getByRole('list', { name: 'Contests' });
   await expect(list.getByTestId('contest-card').first()).toBeVisible();
   for (let step = 0; (await card.count()) === 0 && step < 20; step += 1) {
-    await list.evaluate((el) => el.parentElement!.scrollBy(0, 300));
-    await page.waitForTimeout(50);
+    // One step, then the frames in which the list draws the rows now in view.
+    await list.evaluate(async (el) => {
+      el.parentElement!.scrollBy(0, 300);
+      for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+    });
   }
   await card.getByText('Prize Pool').click();
   const top = await expectTop(page, '/contestScoreCard');
@@ -203,7 +206,7 @@ test('JOIN CONTEST NOW tapped twice opens one team list; a team picked and confi
 });
 
 test('JOIN CONTEST NOW without a team opens team creation', async ({ page, request }) => {
-  const top = await openContest(page, request, '₹800', 'Bengaluru Blasters');
+  const top = await openContest(page, request, '₹800', 'Bengaluru Banyans');
   await top.getByRole('button', { name: 'JOIN CONTEST NOW' }).click();
   await expectTop(page, '/createTeam');
 });
@@ -222,8 +225,8 @@ test('from my contests, a single-entry contest invites friends instead', async (
   await startSignedIn(page, request);
   await pageAt(page, '/main')
     .getByTestId('match-card')
-    .filter({ hasText: 'Mumbai Mavericks' })
-    .getByText('Mumbai Mavericks')
+    .filter({ hasText: 'Mumbai Mangroves' })
+    .getByText('Mumbai Mangroves')
     .click();
   const shell = await expectTop(page, '/contestBottomBar');
   await shell

@@ -1,11 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, pages, requestLog } from './sign_in_support';
 
 const filterPath = '/api/auth/get-challenges-new';
 const joinedPath = '/api/auth/myjoinedleauges';
 
-async function openMatch(page: Page, request: APIRequestContext, team = 'Mumbai Mavericks'): Promise<void> {
+async function openMatch(page: Page, request: APIRequestContext, team = 'Mumbai Mangroves'): Promise<void> {
   await startSignedIn(page, request);
   await pageAt(page, '/main').getByTestId('match-card').filter({ hasText: team }).getByText(team).click();
   await expectTop(page, '/contestBottomBar');
@@ -24,7 +25,7 @@ test('a sort chip opens the filtered page ascending; its key flips, another star
   request,
 }) => {
   await openMatch(page, request);
-  await pageAt(page, '/contestBottomBar').getByRole('button', { name: 'Prize Pool' }).click();
+  await pageAt(page, '/contestBottomBar').getByRole('button', { name: 'Prize Pool', exact: true }).click();
   const screen = await expectTop(page, '/contestFilter');
   const option = (name: string) => sortBar(screen).getByRole('button', { name: new RegExp(name) });
   await expect(option('Prize Pool').getByLabel('ascending')).toBeVisible();
@@ -77,7 +78,9 @@ test('the filter sheet: chips in order chosen, APPLY over a filtered page, kept 
   await sheet.getByLabel('Back').click();
   await expect(sheet).toHaveCount(0);
 
+  // One page per back press: each waits for the one before to have gone.
   await page.goBack();
+  await expectTop(page, '/contestFilter');
   await page.goBack();
   const shell = await expectTop(page, '/contestBottomBar');
   const tabs = shell.getByRole('navigation', { name: 'Contest tabs' });
@@ -104,6 +107,7 @@ test('MY CONTEST: the joined cards, reloaded on every visit; a card opens the co
   const tabs = shell.getByRole('navigation', { name: 'Contest tabs' });
   await tabs.getByText(/^MY CONTEST/).click();
   await expect(shell.getByTestId('joined-card')).toHaveCount(3);
+  await expectAccessible(page);
   await tabs.getByText('CONTEST', { exact: true }).click();
   await tabs.getByText(/^MY CONTEST/).click();
   await expect(shell.getByTestId('joined-card')).toHaveCount(3);
@@ -121,7 +125,7 @@ test('MY CONTEST of a match without joins: the empty text and a button that show
   page,
   request,
 }) => {
-  await openMatch(page, request, 'Delhi Dynamos');
+  await openMatch(page, request, 'Delhi Dragonflies');
   const shell = pageAt(page, '/contestBottomBar');
   const tabs = shell.getByRole('navigation', { name: 'Contest tabs' });
   await tabs.getByText(/^MY CONTEST/).click();
@@ -154,6 +158,7 @@ test('the sample live and completed contest pages', async ({ page, request }) =>
     'Small Contest',
   ]);
   await expect(live.getByText('In Progress')).toBeVisible();
+  await expectAccessible(page);
 
   await page.evaluate(() => void window.__kavroTest!.navigator!.push('/myCompletedContest'));
   const done = await expectTop(page, '/myCompletedContest');

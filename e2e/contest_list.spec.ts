@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { apiPaths, expectToast, expectTop, requestLog, toast } from './sign_in_support';
 
@@ -14,7 +15,7 @@ async function script(request: APIRequestContext, reply: Record<string, unknown>
 }
 
 /** Signs in and taps an upcoming match of the home list. */
-async function openMatch(page: Page, request: APIRequestContext, team = 'Mumbai Mavericks'): Promise<void> {
+async function openMatch(page: Page, request: APIRequestContext, team = 'Mumbai Mangroves'): Promise<void> {
   await startSignedIn(page, request);
   await tapMatch(page, team);
 }
@@ -159,16 +160,18 @@ test.describe('replies that fail', () => {
 });
 
 test('a late reply of one match does not fill the next match', async ({ page, request }) => {
-  await script(request, { path: categoryPath, delay: 2500, passThrough: true });
-  const lateReply = page.waitForResponse(
-    (r) => r.url().endsWith(categoryPath) && (r.request().postData() ?? '').includes('dev-match-upcoming-1'),
-  );
+  // The first match's own contests (ten, under several headings), held until the next is shown.
+  const late = await HeldReply.hold(request, 'first-match', { path: categoryPath, passThrough: true });
   await openMatch(page, request);
+  await late.reached();
   await page.goBack();
   await expectTop(page, '/main');
-  await tapMatch(page, 'Bengaluru Blasters');
+  await tapMatch(page, 'Bengaluru Banyans');
+  // This match's reply is in (its count shows) while the first match's is still held.
+  await expect(shell(page).getByText('All Contests (2)')).toBeVisible();
+  await late.releaseAndSettle(page);
   await expect(card(page, '₹800')).toBeVisible();
-  await lateReply;
+  await expect(shell(page).getByText('All Contests (2)')).toBeVisible();
   await expect(headings(page)).toHaveText(['Practice']);
   await expect(shell(page).getByTestId('contest-card')).toHaveCount(2);
   await expect(shell(page).getByRole('button', { name: 'MY TEAM (0)' })).toBeVisible();

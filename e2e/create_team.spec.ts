@@ -1,12 +1,13 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, toast } from './sign_in_support';
 import { hundredSet, type SeedPlayer } from '../dev-api/routes/team';
 
-const match1 = { key: 'dev-match-upcoming-1', card: 'Mumbai Mavericks' };
-const match2 = { key: 'dev-match-upcoming-2', card: 'Delhi Dynamos' };
+const match1 = { key: 'dev-match-upcoming-1', card: 'Mumbai Mangroves' };
+const match2 = { key: 'dev-match-upcoming-2', card: 'Delhi Dragonflies' };
 /** Starts within the hour: its countdown shows seconds. */
-const match4 = { key: 'dev-match-upcoming-4', card: 'Rajasthan Royals XI' };
+const match4 = { key: 'dev-match-upcoming-4', card: 'Rajasthan Ravens' };
 
 const tabPrefix = { WK: /^WK /, BAT: /^BAT /, AR: /^AR /, BOW: /^BOWL / } as const;
 
@@ -221,16 +222,16 @@ test('one side by the filter, then All; POINTS twice reverses the bowlers', asyn
   await sheet.getByRole('checkbox', { name: 'All' }).check();
   await expect.poll(shownIds).toEqual(bowlers.map((p) => p.id));
 
-  const points = bowlPage.getByRole('button', { name: 'POINTS' });
+  const points = bowlPage.getByRole('button', { name: /^POINTS/ });
   const byPoints = [...bowlers].sort((a, b) => Math.trunc(a.points) - Math.trunc(b.points));
   await points.click();
-  await expect(points).toHaveAttribute('aria-sort', 'ascending');
+  await expect(points).toHaveAccessibleName('POINTS, sorted ascending');
   const ascending = await shownIds();
   expect(ascending.map((id) => Math.trunc(players.find((p) => p.id === id)!.points))).toEqual(
     byPoints.map((p) => Math.trunc(p.points)),
   );
   await points.click();
-  await expect(points).toHaveAttribute('aria-sort', 'descending');
+  await expect(points).toHaveAccessibleName('POINTS, sorted descending');
   const descending = await shownIds();
   expect(descending.map((id) => Math.trunc(players.find((p) => p.id === id)!.points))).toEqual(
     byPoints.map((p) => Math.trunc(p.points)).reverse(),
@@ -289,17 +290,19 @@ for (const fault of [
 test('a slow load overtaken by a second entry shows only the second match', async ({ page, request }) => {
   const first = await squad(request, match1.key);
   const second = await squad(request, match2.key);
-  await page.request.post('/__dev/script', { data: { path: '/api/auth/getplayerlist', delay: 2500 } });
-  const slowReply = page.waitForResponse(
-    (r) => r.url().endsWith('/api/auth/getplayerlist') && (r.request().postData() ?? '').includes(match1.key),
-  );
+  // The first match's own players, held until the second match's page is shown.
+  const slow = await HeldReply.hold(page, 'first-match', {
+    path: '/api/auth/getplayerlist',
+    passThrough: true,
+  });
   const screen = await openCreate(page, request);
+  await slow.reached();
   await page.goBack();
   await expectTop(page, '/contestBottomBar');
   await openAgain(page, match2);
   await expect(row(page, second[0]!.id)).toBeVisible();
 
-  await slowReply;
+  await slow.releaseAndSettle(page);
   await expect(screen.getByRole('progressbar')).toHaveCount(0);
   await expect(row(page, second[0]!.id)).toBeVisible();
   await expect(row(page, first[0]!.id)).toHaveCount(0);
@@ -311,7 +314,7 @@ test('a player added from the player information page shows picked', async ({ pa
   const screen = await openCreate(page, request);
   const keeper = players[0]!;
   await row(page, keeper.id)
-    .getByRole('button', { name: / details$/ })
+    .getByRole('button', { name: / details, [A-Z]+$/ })
     .click();
   const info = await expectTop(page, '/playerInfo');
   await info.getByRole('button', { name: 'ADD TO TEAM' }).click();

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { logOf, openHub, png, row } from './verification_support';
 import { expectToast, expectTop } from './sign_in_support';
 
@@ -124,6 +125,7 @@ test('bank form: IFSC in capitals, its format, the account numbers, one submit b
   const hub = await openHub(page, 'dev-token-203');
   await row(hub, 'Bank').click();
   const form = await expectTop(page, '/bankVerification');
+  await expectAccessible(page);
   const submitPath = '/api/auth/bank-verify';
 
   await pick(page, form.getByRole('button', { name: 'Upload Bank Account Documents' }), 'passbook.png');
@@ -137,6 +139,10 @@ test('bank form: IFSC in capitals, its format, the account numbers, one submit b
   await form.getByLabel('Confirm Account Number').fill('001122334455');
 
   const ifsc = form.getByLabel('IFSC Code');
+  // Upper-cased "ß" is two letters: the code is still cut to eleven.
+  await ifsc.fill('ßbin0001234');
+  await expect(ifsc).toHaveValue('SSBIN000123');
+  await ifsc.clear();
   await ifsc.pressSequentially('SBIN1234567');
   await expectCheck(page, form, submitPath, request, 'Invalid IFSC Code format');
   await ifsc.clear();

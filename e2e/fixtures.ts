@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { test as base, expect } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 declare global {
   interface Window {
@@ -15,6 +16,9 @@ declare global {
  *
  * Every test also fails on anything the page's content policy refused, in any page or frame:
  * the built app ships that policy, so what it blocks here it blocks for users.
+ *
+ * Every road that passes ends with an accessibility check of the page it left the app on, so a
+ * page added later is checked as soon as a road opens it.
  */
 export const test = base.extend<{ contentPolicyGuard: undefined }>({
   extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
@@ -45,6 +49,14 @@ export const test = base.extend<{ contentPolicyGuard: undefined }>({
     },
     { auto: true },
   ],
+  page: async ({ page, baseURL }, use, testInfo) => {
+    await use(page);
+    if (testInfo.status !== 'passed' || page.isClosed()) return;
+    // A road that left the app (an outside address) or never started it has nothing of ours.
+    if (baseURL === undefined || !page.url().startsWith(baseURL)) return;
+    if ((await page.locator('[data-kind]').count()) === 0) return;
+    await expectAccessible(page);
+  },
 });
 
 export { expect };

@@ -56,4 +56,22 @@ export class HeldReply {
     const reply = await this.to.post('/__dev/release', { data: { name: this.name } });
     expect(reply.ok()).toBe(true);
   }
+
+  /**
+   * Releases the hold, then waits until the app has applied what came back: only then can a
+   * test say that the reply changed nothing.
+   */
+  async releaseAndSettle(page: Page): Promise<void> {
+    await this.release();
+    await loadsSettled(page);
+  }
+}
+
+/**
+ * Waits until the app has no request out and has applied what the replies brought (stored,
+ * notified, drawn): the point at which a stale reply, had it been applied, would show.
+ */
+export async function loadsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof window.__kavroTest?.loadsSettled === 'function');
+  await page.evaluate(() => window.__kavroTest!.loadsSettled!());
 }

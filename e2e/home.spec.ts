@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, requestLog, toast } from './sign_in_support';
 import { homeMatchKeys, indiaDateTime } from '../dev-api/routes/home';
@@ -32,7 +33,7 @@ const loader = (page: Page) => pageAt(page, '/main').getByRole('progressbar', { 
 
 async function openHome(page: Page) {
   const main = pageAt(page, '/main');
-  await expect(upcomingCard(page, 'Mumbai Mavericks')).toBeVisible();
+  await expect(upcomingCard(page, 'Mumbai Mangroves')).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
   return main;
 }
@@ -57,13 +58,11 @@ test('after a password sign-in HOME shows the wallet, the joined strip, the caro
   await expect(main.getByRole('heading', { name: 'Upcoming Matches' })).toBeVisible();
   await expect(main.getByTestId('match-card')).toHaveCount(4);
   // The MEGA card, the line-up card and the highlights strip of the seeded list.
-  await expect(upcomingCard(page, 'Delhi Dynamos')).toContainText('MEGA 10 Lakhs');
-  await expect(upcomingCard(page, 'Mumbai Mavericks')).toContainText('Lineups Out');
-  await expect(upcomingCard(page, 'Bengaluru Blasters').getByTestId('match-highlights')).toBeVisible();
+  await expect(upcomingCard(page, 'Delhi Dragonflies')).toContainText('MEGA 10 Lakhs');
+  await expect(upcomingCard(page, 'Mumbai Mangroves')).toContainText('Lineups Out');
+  await expect(upcomingCard(page, 'Bengaluru Banyans').getByTestId('match-highlights')).toBeVisible();
   // A live countdown: under an hour it shows minutes and seconds.
-  await expect(upcomingCard(page, 'Rajasthan Royals XI').getByTestId('match-pill')).toHaveText(
-    /^4\dm:\d\ds$/,
-  );
+  await expect(upcomingCard(page, 'Rajasthan Ravens').getByTestId('match-pill')).toHaveText(/^4\dm:\d\ds$/);
 
   const log = await requestLog(request);
   const banners = log.find((r) => r.path === '/api/auth/get-banners')!;
@@ -166,7 +165,7 @@ test('a tap stores the match context and opens the contest shell or the match pa
   await startSignedIn(page, request);
   const main = await openHome(page);
 
-  await upcomingCard(page, 'Mumbai Mavericks').getByText('Mumbai Mavericks').click();
+  await upcomingCard(page, 'Mumbai Mangroves').getByText('Mumbai Mangroves').click();
   await expectTop(page, '/contestBottomBar');
   expect([
     await stored(page, 'team1_name'),
@@ -196,7 +195,7 @@ test('the bell asks first: Cancel sends nothing, Save sends the reminder and say
 }) => {
   await startSignedIn(page, request);
   await openHome(page);
-  const bell = upcomingCard(page, 'Mumbai Mavericks').getByRole('button', { name: 'Set reminder' });
+  const bell = upcomingCard(page, 'Mumbai Mangroves').getByRole('button', { name: 'Set reminder' });
   const dialog = page.getByRole('dialog', { name: 'Set Reminder' });
   const alerts = async () =>
     (await requestLog(request)).filter((r) => r.path === '/api/auth/add-match-alerts');
@@ -205,6 +204,8 @@ test('the bell asks first: Cancel sends nothing, Save sends the reminder and say
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
   await bell.click();
+  // The back key counts once the dialog has come in.
+  await expect(page.locator('[data-kind="dialog"]')).toHaveAttribute('data-phase', 'shown');
   await page.goBack();
   await expect(dialog).toHaveCount(0);
   await expectTop(page, '/main');
@@ -236,12 +237,16 @@ test('a pull reloads only the match list, without the loader; a network flip sho
   ).json();
   const before = homePaths((await requestLog(request)).map((r) => r.path));
 
-  // A slow reply, so the page can be seen while the reload runs.
-  await script(page, { path: '/api/auth/getmatchlist', delay: 1500, json: list });
+  // The reload is held, so the page is seen while it runs.
+  const reload = await HeldReply.hold(page, 'reload', { path: '/api/auth/getmatchlist', json: list });
   await pullDown(page);
-  await expect
-    .poll(async () => homePaths((await requestLog(request)).map((r) => r.path)))
-    .toEqual([...before, '/api/auth/getmatchlist']);
+  await reload.reached();
+  expect(homePaths((await requestLog(request)).map((r) => r.path))).toEqual([
+    ...before,
+    '/api/auth/getmatchlist',
+  ]);
+  await expect(loader(page)).toHaveCount(0);
+  await reload.releaseAndSettle(page);
   await expect(loader(page)).toHaveCount(0);
   await expect(main.getByTestId('my-match-card')).toHaveCount(4);
   expect(homePaths((await requestLog(request)).map((r) => r.path))).toEqual([
@@ -278,7 +283,7 @@ test.describe('a failing match list', () => {
     await expect(main.getByText('No upcoming match found!')).toBeVisible();
     // The next load works: the list comes back with a pull.
     await pullDown(page);
-    await expect(upcomingCard(page, 'Mumbai Mavericks')).toBeVisible();
+    await expect(upcomingCard(page, 'Mumbai Mangroves')).toBeVisible();
     await tab(page, 'MY MATCH').click();
     await expect(tab(page, 'MY MATCH')).toHaveAttribute('aria-current', 'page');
   });

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { apiPaths, expectToast, expectTop, pages, requestLog } from './sign_in_support';
 import type { TeamPageSetup } from '../src/e2e_pages/team_pages';
@@ -28,8 +29,8 @@ async function openMatch(page: Page, request: APIRequestContext): Promise<void> 
   await startSignedIn(page, request);
   await pageAt(page, '/main')
     .getByTestId('match-card')
-    .filter({ hasText: 'Mumbai Mavericks' })
-    .getByText('Mumbai Mavericks')
+    .filter({ hasText: 'Mumbai Mangroves' })
+    .getByText('Mumbai Mangroves')
     .click();
   await expectTop(page, '/contestBottomBar');
 }
@@ -84,9 +85,12 @@ test('the dialog shows the wallet and the fees; a double tap joins once and open
       'not a resident of Andhra Pradesh, Assam, Nagaland, Orissa, Sikkim or Telangana. ',
   );
 
-  await request.post('/__dev/script', { data: { path: joinPath, delay: 600, passThrough: true } });
+  // The join is held until both taps are in, so the second lands while the first is out.
+  const join = await HeldReply.hold(request, 'join', { path: joinPath, passThrough: true });
   const before = (await apiPaths(request)).length;
   await doubleTapJoin(page);
+  await join.reached();
+  await join.release();
   await expectToast(page, 'Contest Joined Successfully', 'success');
   const shell = await expectTop(page, '/contestBottomBar');
   await expect(dialog(page)).toHaveCount(0);
@@ -195,16 +199,16 @@ for (const fault of [
 test.describe('after a private contest was created', () => {
   const breakup = (page: Page) => pageAt(page, '/winningBreakupPrivateContest');
 
-  /** From the shell: a contest of ₹100 for 8 (₹15 a team), all 8 winning, created. */
-  async function createPrivateContest(page: Page): Promise<void> {
+  /** From the shell: by default a contest of ₹100 for 8 (₹15 a team), all 8 winning, created. */
+  async function createPrivateContest(page: Page, amount = '100', size = '8'): Promise<void> {
     await pageAt(page, '/contestBottomBar').getByRole('button', { name: 'PRIVATE CONTEST' }).click();
     const form = await expectTop(page, '/createContest');
     await form.getByPlaceholder('Give your contest a name').fill('Mates');
-    await form.getByPlaceholder('Total winning amount (Rs.)').fill('100');
-    await form.getByPlaceholder('Contest Size').fill('8');
+    await form.getByPlaceholder('Total winning amount (Rs.)').fill(amount);
+    await form.getByPlaceholder('Contest Size').fill(size);
     await form.getByRole('button', { name: 'CHOOSE WINNING BREAKUP' }).click();
     await expectTop(page, '/winningBreakupPrivateContest');
-    await breakup(page).getByRole('textbox').fill('8');
+    await breakup(page).getByRole('textbox').fill(size);
     await breakup(page).getByRole('button', { name: 'Create Contest' }).click();
     await expectToast(page, 'Contest Created.', 'success');
     await expectTop(page, '/myTeam');
@@ -224,6 +228,44 @@ test.describe('after a private contest was created', () => {
     expect(sent.map((r) => JSON.parse(r.body) as Record<string, unknown>)).toEqual([
       { challengeid: '9001', matchkey, sport_key: 'CRICKET', teamid: 6002, user_id: '101' },
     ]);
+  });
+
+  // The seeded deposit is 150.50: a fee of 171.4 is above it, one of 34.3 below it.
+  test('a fee with decimals shows as sent, and the deposit check compares it exactly', async ({
+    page,
+    request,
+  }) => {
+    await openMatch(page, request);
+    await createPrivateContest(page, '1000', '7');
+    await teamList(page).getByRole('checkbox', { name: 'Choose Team 1' }).check();
+    await joinIn(teamList(page)).click();
+    await expect(dialog(page).getByTestId('info-row')).toHaveText([
+      'Entry Fee₹171.4',
+      'Usable Cash Bonus₹0',
+      'Discount Points Value₹0',
+      'To Pay₹171.4',
+    ]);
+    await joinIn(dialog(page)).click();
+    const addCash = await expectTop(page, '/addCash');
+    await expect(addCash.getByLabel('Enter Amount')).toHaveValue('20.90');
+    expect(await apiPaths(request)).not.toContain(joinPath);
+
+    await page.goBack();
+    await expectTop(page, '/myTeam');
+    for (const path of ['/winningBreakupPrivateContest', '/createContest', '/contestBottomBar']) {
+      await page.goBack();
+      await expectTop(page, path);
+    }
+    await createPrivateContest(page, '200', '7');
+    await teamList(page).getByRole('checkbox', { name: 'Choose Team 1' }).check();
+    await joinIn(teamList(page)).click();
+    await expect(dialog(page).getByTestId('info-row').last()).toHaveText('To Pay₹34.3');
+    await joinIn(dialog(page)).click();
+    await expectToast(page, 'Contest Joined Successfully', 'success');
+    const sent = await joins(request);
+    expect(sent.map((r) => (JSON.parse(r.body) as { challengeid: unknown }).challengeid)).toEqual(['9002']);
+    const wallet = await request.post(balancePath, { headers: { Authorization: 'dev-token-101' }, data: {} });
+    expect(((await wallet.json()) as { result: { balance: string }[] }).result[0]!.balance).toBe('116.20');
   });
 
   test('a public contest opened afterwards is the one a join addresses', async ({ page, request }) => {
@@ -278,7 +320,7 @@ test('with the only team of a match there is no tick box and the join uses it', 
   await startSignedIn(page, request);
   await pageAt(page, '/main')
     .getByTestId('match-card')
-    .filter({ hasText: 'Rajasthan Royals XI' })
+    .filter({ hasText: 'Rajasthan Ravens' })
     .first()
     .click();
   await expectTop(page, '/contestBottomBar');

@@ -8,7 +8,7 @@ const findPath = '/api/auth/find-join-team';
 async function openCodePage(page: Page): Promise<void> {
   // The hook takes the match from the loaded home list.
   await expect(
-    pageAt(page, '/main').getByTestId('match-card').filter({ hasText: 'Mumbai Mavericks' }),
+    pageAt(page, '/main').getByTestId('match-card').filter({ hasText: 'Mumbai Mangroves' }),
   ).toBeVisible();
   expect(await page.evaluate(() => window.__kavroTest!.openJoinByCode!('dev-match-upcoming-1'))).toBe(true);
   await expectTop(page, '/joinContestByCode');

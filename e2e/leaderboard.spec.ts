@@ -1,4 +1,6 @@
 import { test, expect, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, requestLog } from './sign_in_support';
 
@@ -39,9 +41,12 @@ test('the centre button opens the first series: podium, cards, and one request p
 }) => {
   const board = await openLeaderboard(page, request);
   await expect(board.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();
-  await expect(board.getByRole('combobox', { name: 'Series' })).toHaveText(/Premier T20 2025/);
+  await expect(board.getByRole('combobox', { name: 'Series' })).toHaveText(/Riverside T20 2025/);
   const places = podium(board).getByRole('button');
-  await expect(places).toHaveText(['Chargers21986pts', 'Titans11993pts', 'Warriors31979pts']);
+  await expect(places).toHaveText(['Chargers2 1986pts', 'Titans1 1993pts', 'Warriors3 1979pts']);
+  await expect(places.nth(1)).toHaveAccessibleName('Titans1 1993pts, First place');
+  // The podium's names hold what the places show: a voice user says what is on screen.
+  await expectAccessible(page);
   await expect(cards(board).first()).toContainText('Royals4');
   await expect(cards(board).first()).toContainText('1972 pts');
   // Rank 7 came without a team.
@@ -76,12 +81,13 @@ test('the prize sheet lists the prizes with the gadget picture; a series without
   await expect(sheet.locator('img')).toHaveCount(1);
   await expect(sheet.locator('img')).toHaveJSProperty('complete', true);
   expect(await sheet.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  // Tap outside closes it.
+  // Tap outside closes it, once the sheet has come in.
+  await expect(page.locator('[data-kind="sheet"]')).toHaveAttribute('data-phase', 'shown');
   await page.mouse.click(180, 40);
   await expect(sheet).toHaveCount(0);
 
   await board.getByRole('combobox', { name: 'Series' }).selectOption('13');
-  await expect(podium(board).getByRole('button', { name: /First place: Titans1/ })).toBeVisible();
+  await expect(podium(board).getByRole('button', { name: /^Titans1 \S+pts, First place$/ })).toBeVisible();
   await expect(cards(board)).toHaveCount(2);
   await board.getByRole('button', { name: 'Leaderboard Prizes Breakup' }).click();
   await expect(page.getByText('No prize data available.')).toBeVisible();
@@ -131,19 +137,13 @@ test("a row opens that participant's statistics", async ({ page, request }) => {
 test('a late page of the series left behind never shows', async ({ page, request }) => {
   const board = await openLeaderboard(page, request);
   await expect(podium(board)).toBeVisible();
-  await request.post('/__dev/script', { data: { path: pagePath, delay: 1500, json: lateRows() } });
-  const late = page.waitForResponse(
-    (r) =>
-      r.url().endsWith(pagePath) &&
-      (JSON.parse(r.request().postData() ?? '{}') as { page?: number }).page === 1,
-  );
+  // The next page of the first series, held until the other series is shown.
+  const late = await HeldReply.hold(request, 'next-page', { path: pagePath, json: lateRows() });
   await scrollToEnd(board);
-  await expect.poll(async () => (await bodiesTo(request, pagePath)).length).toBe(2);
+  await late.reached();
   await board.getByRole('combobox', { name: 'Series' }).selectOption('12');
   await expect(cards(board)).toHaveCount(3);
-  await late;
-  // The late reply has been handled by now (the next frame); B's rows stay alone.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  await late.releaseAndSettle(page);
   await expect(board.getByText('LateRow')).toHaveCount(0);
   await expect(cards(board)).toHaveCount(3);
   await expect(podium(board)).toHaveCount(0);
@@ -198,7 +198,7 @@ test('the middle tab shows the leaderboard too; its back does nothing, and the p
 }) => {
   await startSignedIn(page, request);
   const main = pageAt(page, '/main');
-  await main.locator('nav[aria-label="Main"] button').nth(2).dispatchEvent('click');
+  await main.locator('nav[aria-label="Main"] button[aria-hidden="true"]').dispatchEvent('click');
   await expect(podium(main)).toBeVisible();
   await main.getByRole('button', { name: 'Back' }).click();
   await expectTop(page, '/main');

@@ -66,7 +66,8 @@ test('the centre button opens the leaderboard, and back returns to the same tab'
   await page.goto('/');
   await tab(page, 'MY ACCOUNT').click();
   await pageAt(page, '/main').getByRole('button', { name: 'Leaderboard' }).click();
-  await expect(pageAt(page, '/leaderboard')).toBeVisible();
+  // The back key counts once the page has come in.
+  await expect(pageAt(page, '/leaderboard')).toHaveAttribute('data-phase', 'shown');
   await page.goBack();
   await expect(pageAt(page, '/leaderboard')).toHaveCount(0);
   await expect(pageAt(page, '/main').getByRole('heading', { name: 'Playing History' })).toBeVisible();

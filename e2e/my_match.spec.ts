@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, requestLog } from './sign_in_support';
 
@@ -53,10 +54,10 @@ test('MY MATCH lists Upcoming by latest lock first without the live one, then Li
   const upcoming = tabPage(page, 0).getByTestId('match-card');
   await expect(upcoming).toHaveCount(3);
   // Tomorrow, in 3 hours, in 45 minutes: latest lock first.
-  await expect(upcoming.nth(0)).toContainText('Bengaluru Blasters');
-  await expect(upcoming.nth(1)).toContainText('Mumbai Mavericks');
-  await expect(upcoming.nth(2)).toContainText('Rajasthan Royals XI');
-  await expect(tabPage(page, 0)).not.toContainText('Gujarat Gladiators');
+  await expect(upcoming.nth(0)).toContainText('Bengaluru Banyans');
+  await expect(upcoming.nth(1)).toContainText('Mumbai Mangroves');
+  await expect(upcoming.nth(2)).toContainText('Rajasthan Ravens');
+  await expect(tabPage(page, 0)).not.toContainText('Gujarat Geckos');
 
   await myMatchTab(page, 'Live').click();
   const live = tabPage(page, 1).getByTestId('match-card');
@@ -101,12 +102,12 @@ test('a completed match opens its page: names, score, result, won contests, team
 }) => {
   await startSignedIn(page, request);
   await openCompleted(page);
-  await tabPage(page, 2).getByTestId('match-card').filter({ hasText: 'Chennai Chargers' }).click();
+  await tabPage(page, 2).getByTestId('match-card').filter({ hasText: 'Chennai Chameleons' }).click();
   const details = await expectTop(page, '/liveMatchDetails');
   await expect(details.getByRole('heading', { name: 'CHE vs KOL' })).toBeVisible();
   await expect(details.getByTestId('team1-score')).toHaveText('176/8(20)');
   await expect(details.getByTestId('team2-score')).toHaveText('(19.2)151/10');
-  await expect(details.getByTestId('match-status-line')).toHaveText('Chennai Chargers won by 25 runs');
+  await expect(details.getByTestId('match-status-line')).toHaveText('Chennai Chameleons won by 25 runs');
   await expect(details.getByRole('tab', { name: 'MY CONTEST (2)' })).toBeVisible();
   await expect(details.getByText('You Won 120')).toBeVisible();
 
@@ -153,23 +154,23 @@ test('a slow reply of the match left behind never shows on the next match page',
   await startSignedIn(page, request);
   await openMyMatch(page);
   await myMatchTab(page, 'Live').click();
-  let landed = 0;
-  page.on('response', (r) => {
-    if (r.url().endsWith('/api/auth/refresh-scores-new')) landed += 1;
+  // The live match's own scores, held until the next match's page is shown.
+  const slow = await HeldReply.hold(page, 'first-match', {
+    path: '/api/auth/refresh-scores-new',
+    passThrough: true,
   });
-  await script(page, { path: '/api/auth/refresh-scores-new', delay: 2000, passThrough: true });
   await tabPage(page, 1).getByTestId('match-card').filter({ hasText: 'LIVE' }).click();
   const first = await expectTop(page, '/liveMatchDetails');
   await expect(first.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await slow.reached();
   await first.getByRole('button', { name: 'Back' }).click();
   await expectTop(page, '/main');
   await tabPage(page, 1).getByTestId('match-card').filter({ hasText: 'UNDER REVIEW' }).click();
   const second = await expectTop(page, '/liveMatchDetails');
   await expect(second.getByRole('tab', { name: 'MY CONTEST (1)' })).toBeVisible();
   await expect(second.getByTestId('team1-score')).toHaveText('201/5(20)');
-  expect(landed).toBe(1);
   // The first match's reply (two contests, 187/6) lands now; this page keeps its own match.
-  await expect.poll(() => landed).toBe(2);
+  await slow.releaseAndSettle(page);
   await expect(second.getByRole('tab', { name: 'MY CONTEST (1)' })).toBeVisible();
   await expect(second.getByTestId('team1-score')).toHaveText('201/5(20)');
   await expect(second.getByTestId('joined-contest-card')).toHaveCount(1);
@@ -202,4 +203,47 @@ test.describe('refresh failures', () => {
     await expectTop(page, '/liveMatchDetails');
     await expectToast(page, 'Match not found', 'error');
   });
+});
+
+test("MY MATCH's cards keep HOME's side margins, in every tab", async ({ page, request }) => {
+  await startSignedIn(page, request);
+  const width = page.viewportSize()!.width;
+  const margins = async (card: Locator) => {
+    const box = (await card.boundingBox())!;
+    return [Math.round(box.x), Math.round(width - box.x - box.width)];
+  };
+  const home = pageAt(page, '/main').getByTestId('match-card').first();
+  await expect(home).toBeVisible();
+  const expected = await margins(home);
+  expect(expected[0]).toBeGreaterThan(0);
+  // Each tab slides in: its cards settle where they stay.
+  await openMyMatch(page);
+  await expect.poll(() => margins(tabPage(page, 0).getByTestId('match-card').first())).toEqual(expected);
+  await openCompleted(page);
+  await expect.poll(() => margins(tabPage(page, 2).getByTestId('match-card').first())).toEqual(expected);
+});
+
+test("a match page's pictures are the stand-in's own: every one of them loads", async ({ page, request }) => {
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'image' && r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+  });
+  await startSignedIn(page, request);
+  await openCompleted(page);
+  await tabPage(page, 2).getByTestId('match-card').first().click();
+  const details = await expectTop(page, '/liveMatchDetails');
+  await details.getByRole('tab', { name: /^MY TEAM/ }).click();
+  const team = details.getByTestId('my-team-card').first();
+  await expect(team).toBeVisible();
+  const pictures = team.locator('img');
+  await expect.poll(() => pictures.count()).toBeGreaterThan(1);
+  await expect
+    .poll(() => pictures.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)))
+    .toBe(true);
+  expect(failed).toEqual([]);
+  expect(
+    await pictures.evaluateAll(
+      (all) => all.filter((img) => (img as HTMLImageElement).naturalWidth === 0).length,
+    ),
+  ).toBe(0);
 });

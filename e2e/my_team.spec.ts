@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, requestLog, toast } from './sign_in_support';
 import { contest } from '../dev-api/routes/contest';
@@ -9,7 +10,7 @@ const shell = (page: Page) => pageAt(page, '/contestBottomBar');
 const listPath = '/api/auth/myjointeam';
 
 /** Signs in, taps a match of the home list and opens its teams as the MY TEAM tab does. */
-async function openTeams(page: Page, request: APIRequestContext, team = 'Mumbai Mavericks'): Promise<void> {
+async function openTeams(page: Page, request: APIRequestContext, team = 'Mumbai Mangroves'): Promise<void> {
   await startSignedIn(page, request);
   await pageAt(page, '/main').getByTestId('match-card').filter({ hasText: team }).getByText(team).click();
   await expectTop(page, '/contestBottomBar');
@@ -43,7 +44,7 @@ test('the teams of the first match: two cards, their footer, the preview, and CR
 });
 
 test('the second match has no team yet', async ({ page, request }) => {
-  await openTeams(page, request, 'Delhi Dynamos');
+  await openTeams(page, request, 'Delhi Dragonflies');
   await expect(shell(page).getByText('You have not created a team yet!')).toBeVisible();
   await expect(shell(page).getByRole('button', { name: 'CREATE TEAM', exact: true })).toBeVisible();
 });
@@ -89,7 +90,9 @@ test('copy Team 2 unchanged is refused as a twin without an id; then an edit of 
   await expect.poll(async () => (await saves(request)).length).toBe(1);
   expect((await saves(request))[0]!.teamid).toBeNull();
 
+  // One page per back press: each waits for the one before to have gone.
   await page.goBack();
+  await expectTop(page, '/editCreateTeam');
   await page.goBack();
   await expectTop(page, '/contestBottomBar');
   await expect(shell(page).getByTestId('my-team-card')).toHaveCount(2);
@@ -152,11 +155,11 @@ async function tapPlayer(
 const captainButton = (page: Page, p: SeedPlayer) =>
   pageAt(page, '/chooseCVc')
     .getByTestId(`cvc-row-${p.id}`)
-    .getByRole('button', { name: /^Captain / });
+    .getByRole('button', { name: /^C, Captain / });
 const viceButton = (page: Page, p: SeedPlayer) =>
   pageAt(page, '/chooseCVc')
     .getByTestId(`cvc-row-${p.id}`)
-    .getByRole('button', { name: /^Vice-captain / });
+    .getByRole('button', { name: /^VC, Vice-captain / });
 
 const byId = (players: SeedPlayer[], id: number) => players.find((p) => p.id === id)!;
 
@@ -187,10 +190,11 @@ test('edit Team 1, swap a player, save: its id in the body and the card changed'
   request,
 }) => {
   const players = await squad(request);
-  // Team 1 holds eleven of the first side (so no second code), Aarav Malhotra among its batters.
+  // Team 1 holds eleven of the first side (so no second code), Parth Menon among its batters.
   const out = byId(players, 1008);
   const into = byId(players, 1019);
   await openTeams(page, request);
+  await expect(shell(page).getByRole('button', { name: 'MY TEAM (2)' })).toBeVisible();
   await expect(cards(page).first()).toContainText(/^Team 1MUM110C/);
   await cards(page).first().getByRole('button', { name: 'Edit team' }).click();
   const editor = await expectTop(page, '/editCreateTeam');
@@ -231,13 +235,15 @@ test('copy Team 2 unchanged is refused as a twin; a new captain then saves a new
   await expectToast(page, "Can't create same team multiple time.", 'success');
   await expectTop(page, '/chooseCVc');
 
-  // Team 2's captain is Kabir Bose; Nikhil Iyer takes the role.
+  // Team 2's captain is Kabir Khanna; Ayaan Kapoor takes the role.
   await captainButton(page, byId(players, 1007)).click();
   await expect(captainButton(page, byId(players, 1007))).toHaveAttribute('aria-pressed', 'true');
   await save.click();
   await expectToast(page, 'Team created successfully', 'success');
   await expectTop(page, '/contestBottomBar');
   await expect(cards(page)).toHaveCount(3);
+  // The save reloads the contest list, and the reply counts the new team.
+  await expect(shell(page).getByRole('button', { name: 'MY TEAM (3)' })).toBeVisible();
   const sent = await saves(request);
   expect(sent).toHaveLength(2);
   expect(sent.map((s) => s.teamid)).toEqual([null, null]);
@@ -318,10 +324,13 @@ test('Switch Team tapped twice sends one switch, shows its message and closes th
   await expect(tick(list, 2)).not.toBeChecked();
   await tick(list, 1).click();
   await expect(tick(list, 1)).toBeChecked();
-  await request.post('/__dev/script', { data: { path: switchPath, delay: 800, passThrough: true } });
+  // The switch is held until both taps are in, so the second lands while the first is out.
+  const held = await HeldReply.hold(request, 'switch', { path: switchPath, passThrough: true });
   const button = list.getByRole('button', { name: 'Switch Team' });
   await button.click();
   await button.click();
+  await held.reached();
+  await held.release();
 
   await expectToast(page, 'Team switched successfully', 'success');
   await expectTop(page, '/contestBottomBar');

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 interface Logged {
   method: string;
@@ -37,6 +38,7 @@ test('recovers the password by mobile number, code and new password, then starts
   await openFromLogin(page);
   const numberPage = pageAt(page, '/enterMobileNumberPage');
   await expect(numberPage.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+  await expectAccessible(page);
 
   await numberPage.getByRole('button', { name: 'NEXT' }).click();
   await expect(toast(page, 'Please enter phone number')).toHaveCSS('background-color', red);
@@ -46,6 +48,7 @@ test('recovers the password by mobile number, code and new password, then starts
 
   const otpPage = pageAt(page, '/enterOtpPage');
   await expect(otpPage.getByText('Please Enter Opt Sent To 9876543210')).toBeVisible();
+  await expectAccessible(page);
   const code = otpPage.getByLabel('Enter OTP');
   await code.click();
   await code.pressSequentially('000000');
@@ -59,6 +62,7 @@ test('recovers the password by mobile number, code and new password, then starts
 
   const passwordPage = pageAt(page, '/forgotPassword');
   await expect(passwordPage.getByRole('heading', { name: 'Change Password' })).toBeVisible();
+  await expectAccessible(page);
   await passwordPage.getByLabel('New Password', { exact: true }).fill('NewPass1');
   await passwordPage.getByLabel('Confirm Password', { exact: true }).fill('NewPass2');
   await passwordPage.getByRole('button', { name: 'CHANGE PASSWORD' }).click();

@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { HeldReply, loadsSettled } from './held_reply';
 import type { FakePaymentOutcome } from '../src/platform/payment_sdk';
 import { expectToast, expectTop, pageAt, requestLog } from './sign_in_support';
 
@@ -17,6 +19,8 @@ async function openPayment(page: Page, outcome: FakePaymentOutcome | null) {
   await page.evaluate(() => window.__kavroTest!.signIn!('dev-token-101', '101'));
   await page.evaluate(() => window.__kavroTest!.navigator!.go('/main'));
   await expectTop(page, '/main');
+  // The home tab's own loads (its balance among them) end before the payment's count starts.
+  await loadsSettled(page);
   await page.evaluate((o) => window.__kavroTest!.setPaymentOutcome!(o), outcome);
   await page.evaluate(() => void window.__kavroTest!.navigator!.push('/paymentOptions', 250));
   const payment = await expectTop(page, '/paymentOptions');
@@ -48,22 +52,22 @@ test('SUCCESS: a double tap loads once, My Account shows, the balance reloads, t
   request,
 }) => {
   const payment = await openPayment(page, { result: { status: 'SUCCESS' } });
-  // The answer is held back a little so both taps land while the load runs.
-  await request.post('/__dev/script', {
-    data: {
-      path: loadPath,
-      delay: 400,
-      json: {
-        status: 1,
-        kyc_redirect: 0,
-        message: 'Payment created',
-        data: { merchantId: 'DEVMERCHANT', callbackUrl: 'https://localhost/cb', amount: 25000 },
-        check_sum: 'dev-checksum###1',
-        base64: 'eyJhbW91bnQiOjI1MDAwfQ==',
-      },
+  await expectAccessible(page);
+  // The answer is held until both taps are in, so the second lands while the load runs.
+  const held = await HeldReply.hold(request, 'load', {
+    path: loadPath,
+    json: {
+      status: 1,
+      kyc_redirect: 0,
+      message: 'Payment created',
+      data: { merchantId: 'DEVMERCHANT', callbackUrl: 'https://localhost/cb', amount: 25000 },
+      check_sum: 'dev-checksum###1',
+      base64: 'eyJhbW91bnQiOjI1MDAwfQ==',
     },
   });
   await payment.getByRole('button', { name: 'Pay Now' }).dblclick();
+  await held.reached();
+  await held.release();
   await expectMyAccount(page);
   await expectToast(page, 'Payment Successful!', 'success');
 
@@ -95,6 +99,8 @@ test('a declined payment says why, and reloads no balance of its own', async ({ 
   await payment.getByRole('button', { name: 'Pay Now' }).click();
   await expectMyAccount(page);
   await expectToast(page, 'Payment Failed: Declined', 'error');
+  // Once every load has ended, the account tab's own reload is in, and one of the payment's would be.
+  await loadsSettled(page);
   expect((await pathsAfterLoad(request)).filter((p) => p === balancePath)).toHaveLength(1);
 });
 

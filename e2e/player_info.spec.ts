@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, requestLog } from './sign_in_support';
 import { playerWithoutMatches } from '../dev-api/routes/player_info';
@@ -31,7 +32,7 @@ async function openInfo(page: Page, player: SeedPlayer): Promise<Locator> {
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
   await row(page, player.id)
-    .getByRole('button', { name: / details$/ })
+    .getByRole('button', { name: / details, [A-Z]+$/ })
     .click();
   return expectTop(page, '/playerInfo');
 }
@@ -48,8 +49,10 @@ test('player information: the placeholders, then the career; the button adds the
   const players = await squad(request);
   const keeper = players[0]!;
   await openCreate(page, request);
-  await page.request.post('/__dev/script', { data: { path: infoPath, delay: 1500, passThrough: true } });
+  // The career is held, so the page is seen with its placeholders first.
+  const career = await HeldReply.hold(page, 'career', { path: infoPath, passThrough: true });
   const screen = await openInfo(page, keeper);
+  await career.reached();
   await expect(screen.getByRole('heading', { name: 'Player Info' })).toBeVisible();
   await expect(headerLines(screen)).toHaveText(['-', '-', '', 'Team : -']);
   await expect(figure(screen, 'POINTS')).toHaveText('0');
@@ -58,6 +61,7 @@ test('player information: the placeholders, then the career; the button adds the
   await expect(screen.getByTestId('player-default-image')).toBeVisible();
   await expect(cards(screen)).toHaveCount(0);
 
+  await career.release();
   await expect(headerLines(screen).first()).toHaveText(keeper.name);
   await expect(headerLines(screen).nth(1)).toHaveText(keeper.role);
   await expect(headerLines(screen).nth(3)).toHaveText(`Team : ${keeper.teamcode}`);
@@ -72,8 +76,12 @@ test('player information: the placeholders, then the career; the button adds the
   expect(body).toMatchObject({ matchkey, playerid: keeper.id, user_id: null, sport_key: null });
   expect(sent[0]!.body).not.toContain('isPlayerSelected');
 
-  // A quick second tap must not take the player out again.
-  await screen.getByRole('button', { name: 'ADD TO TEAM' }).dblclick();
+  // A quick second tap must not take the player out again: two taps in one go, before the page
+  // has begun to close (after that, the closing page takes no tap anyway).
+  await screen.getByRole('button', { name: 'ADD TO TEAM' }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   await expectTop(page, '/createTeam');
   await expect(row(page, keeper.id).getByRole('button', { name: /^Remove / })).toBeVisible();
 

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { startSignedIn } from './session';
 import { expectToast, expectTop, requestLog, toast } from './sign_in_support';
 
@@ -23,9 +24,10 @@ async function pointsOf(request: APIRequestContext, matchkey: string): Promise<R
 }
 
 /** The short name the list shows: first initial, then the surname. */
+/** A player's short name: the initial and the last name; a first name of two letters stays whole. */
 const shortName = (name: string) => {
   const [first = '', last = ''] = name.split(' ');
-  return `${first[0]!.toUpperCase()} ${last}`;
+  return first.length === 2 ? `${first} ${last}` : `${first[0]!.toUpperCase()} ${last}`;
 };
 
 const rows = (screen: Locator) => screen.getByTestId('player-points-row');
@@ -111,18 +113,17 @@ test('a late reply of the match left before never replaces the rows of the match
   await startSignedIn(page, request);
   const first = await pointsOf(request, live.key);
   const second = await pointsOf(request, completed.key);
-  await page.request.post('/__dev/script', { data: { path: pointsPath, delay: 2500, passThrough: true } });
-  const slowReply = page.waitForResponse(
-    (r) => r.url().endsWith(pointsPath) && (r.request().postData() ?? '').includes(live.key),
-  );
+  // The live match's own points, held until the completed match's page is shown.
+  const slow = await HeldReply.hold(page, 'first-match', { path: pointsPath, passThrough: true });
   await openPoints(page, live.key);
+  await slow.reached();
   await back(page);
   await expectTop(page, '/main');
   const screen = await openPoints(page, completed.key);
   await expect(rows(screen).first()).toContainText(shortName(second[0]!.player_name));
   await expect.poll(() => screen.getByTestId('match-teams').textContent()).toBe(completed.names);
 
-  await slowReply;
+  await slow.releaseAndSettle(page);
   await expect(screen.getByRole('progressbar')).toHaveCount(0);
   await expect(rows(screen)).toHaveCount(22);
   await expect(rows(screen).first()).toContainText(shortName(second[0]!.player_name));

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { apiPaths, expectToast, expectTop, requestLog } from './sign_in_support';
 
@@ -6,7 +7,7 @@ const createPath = '/api/auth/create-challenge';
 const form = (page: Page) => pageAt(page, '/createContest');
 const breakup = (page: Page) => pageAt(page, '/winningBreakupPrivateContest');
 
-async function openForm(page: Page, request: APIRequestContext, team = 'Mumbai Mavericks'): Promise<void> {
+async function openForm(page: Page, request: APIRequestContext, team = 'Mumbai Mangroves'): Promise<void> {
   await startSignedIn(page, request);
   await pageAt(page, '/main').getByTestId('match-card').filter({ hasText: team }).getByText(team).click();
   await expectTop(page, '/contestBottomBar');
@@ -62,13 +63,16 @@ test('amount and size give the entry; the split and one create under a double ta
   const rows = breakup(page).locator('tbody tr');
   await expect(rows).toHaveText(['#133.34₹ 333.34', '#233.33₹ 333.33', '#333.33₹ 333.33']);
 
-  await request.post('/__dev/script', { data: { path: createPath, delay: 600, passThrough: true } });
+  // The create is held until both taps are in, so the second lands while the first is out.
+  const create = await HeldReply.hold(request, 'create', { path: createPath, passThrough: true });
   await breakup(page)
     .getByRole('button', { name: 'Create Contest' })
     .evaluate((button: HTMLElement) => {
       button.click();
       button.click();
     });
+  await create.reached();
+  await create.release();
   await expectToast(page, 'Contest Created.', 'success');
   await expectTop(page, '/myTeam');
   const creates = (await requestLog(request)).filter((r) => r.path === createPath);
@@ -115,7 +119,7 @@ test('a user without teams goes to team creation; back on the breakup page, no s
   page,
   request,
 }) => {
-  await openForm(page, request, 'Bengaluru Blasters');
+  await openForm(page, request, 'Bengaluru Banyans');
   await fill(page, 'Mates', '200', '3');
   await choose(page);
   await expectTop(page, '/winningBreakupPrivateContest');

@@ -1,4 +1,5 @@
 import { test, expect, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, requestLog } from './sign_in_support';
 
@@ -69,14 +70,14 @@ test('checks in order, then one request for a double tap, and the confirmation a
   await expect(cards(form).nth(1).getByPlaceholder('Channel Name')).toHaveValue('Gamma');
   expect(await promoteBodies(request)).toEqual([]);
 
-  await request.post('/__dev/script', {
-    data: {
-      path: promotePath,
-      delay: 800,
-      json: { status: 1, message: 'Request submitted', promo_id: 7001 },
-    },
+  // The request is held until both taps are in, so the second lands while the first is out.
+  const held = await HeldReply.hold(request, 'promote', {
+    path: promotePath,
+    json: { status: 1, message: 'Request submitted', promo_id: 7001 },
   });
   await submit.dblclick();
+  await held.reached();
+  await held.release();
   await expectToast(page, 'Updated Successfully', 'success');
   await expectTop(page, '/main');
   await expect(pageAt(page, '/main').getByText('Version 1.0.0')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { expectToast, expectTop, pageAt, requestLog, toast } from './sign_in_support';
 
 const path = '/api/auth/mytransaction';
@@ -90,18 +91,20 @@ test('opened, left and opened again while the first load is out: one list, from 
   request,
 }) => {
   const old = { transaction_id: 'OLD-1', amount: '1', add_amount: '1', transaction_type: 'Old' };
-  await script(request, { delay: 1500, json: { status: 1, result: { data: [old] } } });
-  let answered = 0;
-  page.on('response', (response) => {
-    if (response.url().endsWith(path)) answered += 1;
+  const first = await HeldReply.hold(request, 'first-load', {
+    path,
+    json: { status: 1, result: { data: [old] } },
   });
 
   await openTransactions(page);
+  await first.reached();
   await page.goBack();
   await expectTop(page, '/myAccount');
   await pageAt(page, '/myAccount').getByRole('button', { name: 'My Recent Transactions' }).click();
   const list = await expectTop(page, '/recentTransaction');
-  await expect.poll(() => answered, { timeout: 5000 }).toBe(2);
+  await expect(row(page, 'TXN100000')).toBeVisible();
+  // The first load's reply (one old movement) lands last; had it been applied, it would show.
+  await first.releaseAndSettle(page);
 
   await expect(row(page, 'TXN100000')).toBeVisible();
   await expect(list.getByText('OLD-1')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, requestLog } from './sign_in_support';
 
@@ -9,7 +10,7 @@ const push = (page: Page, path: '/refer' | '/notifications') =>
   page.evaluate((p) => void window.__kavroTest!.navigator!.push(p), path);
 
 const referNames = [
-  'Amit Shah',
+  'Amrit Sahni',
   'Neha Gupta',
   'Rahul Verma',
   'Pooja Iyer',
@@ -44,20 +45,29 @@ test('leaving and opening again while the first reply is late lists each referra
   request,
 }) => {
   await startSignedIn(page, request);
-  const normal: unknown = await (
+  const normal = (await (
     await request.post(referPath, { headers: { Authorization: 'dev-token-101' } })
-  ).json();
-  await request.post('/__dev/script', { data: { path: referPath, delay: 1500, json: normal } });
+  ).json()) as { result: Record<string, unknown>[] };
+  // The first opening's reply differs from the fresh one, so applying it would show.
+  const stale = { ...normal, total_amount: '999', result: [{ ...normal.result[0], name: 'Stale Referral' }] };
+  const first = await HeldReply.hold(request, 'first-opening', { path: referPath, json: stale });
   await push(page, '/refer');
   await expectTop(page, '/refer');
+  await first.reached();
   await page.goBack();
   await expectTop(page, '/main');
   await push(page, '/refer');
   const refer = await expectTop(page, '/refer');
-  // The loader stays until the late first reply is in too; then each referral is listed once.
-  await expect(refer.getByRole('progressbar')).toHaveCount(0, { timeout: 5000 });
+  await expect
+    .poll(async () => (await requestLog(request)).filter((r) => r.path === referPath))
+    .toHaveLength(3);
+  // The fresh list shows without waiting for the overtaken load: its loader ended with it.
+  await expect(refer.getByRole('progressbar')).toHaveCount(0);
   await expect(refer.getByRole('listitem')).toHaveText(referNames);
-  expect((await requestLog(request)).filter((r) => r.path === referPath)).toHaveLength(3);
+  // The late first reply lands now and changes nothing: each referral is listed once.
+  await first.releaseAndSettle(page);
+  await expect(refer.getByRole('listitem')).toHaveText(referNames);
+  await expect(refer.getByText('₹250', { exact: true })).toBeVisible();
 });
 
 test('the bell opens the notifications with their day texts; a time alone gives none', async ({

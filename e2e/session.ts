@@ -1,5 +1,5 @@
-import { expect, type APIRequestContext, type Page } from './fixtures';
-import { apiPaths } from './sign_in_support';
+import { expect, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { apiPaths, expectTop } from './sign_in_support';
 
 export const pageAt = (page: Page, path: string) => page.locator(`[data-kind="page"][data-path="${path}"]`);
 
@@ -14,8 +14,13 @@ export async function startSignedIn(page: Page, request: APIRequestContext): Pro
   });
   const { token, user } = (await login.json()) as { token: string; user: { user_id: number } };
   await page.goto('/');
+  // The test pages' hooks (openTeamPage and the like) come in a chunk of their own, which may
+  // arrive after the sign-in hook: a road goes on once both are there.
   await page.waitForFunction(
-    () => typeof window.__kavroTest?.signIn === 'function' && window.__kavroTest.navigator !== undefined,
+    () =>
+      typeof window.__kavroTest?.signIn === 'function' &&
+      window.__kavroTest.navigator !== undefined &&
+      typeof window.__kavroTest.openTeamPage === 'function',
   );
   const id = String(user.user_id);
   await page.evaluate(({ t, i }) => window.__kavroTest!.signIn!(t, i), { t: token, i: id });
@@ -34,4 +39,15 @@ export async function settleHome(page: Page, request: APIRequestContext, times =
     .poll(async () => (await apiPaths(request)).filter((p) => p === '/api/auth/get-banners').length)
     .toBeGreaterThanOrEqual(times);
   await expect(pageAt(page, '/main').getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+}
+
+/** Signs in as `startSignedIn` does, then taps a match of the home list: its contest shell. */
+export async function openContestShell(
+  page: Page,
+  request: APIRequestContext,
+  team = 'Mumbai Mangroves',
+): Promise<Locator> {
+  await startSignedIn(page, request);
+  await pageAt(page, '/main').getByTestId('match-card').filter({ hasText: team }).getByText(team).click();
+  return expectTop(page, '/contestBottomBar');
 }

@@ -121,8 +121,11 @@ test('at 00:30 on 1 March 2026 in India the range is that one day', async ({ pag
   const dashboard = await openDashboard(page);
   await expect(startField(dashboard)).toHaveText('2026-03-01');
   await expect(endField(dashboard)).toHaveText('2026-03-01');
+  // The load starts a frame after the page: its request first, then its reply applied.
+  await expect
+    .poll(async () => (await listBodies(request)).map((b) => [b.start_date, b.end_date]))
+    .toEqual([['01/03/2026', '01/03/2026']]);
+  await expect(dashboard.getByRole('progressbar')).toHaveCount(0);
   await expect(dashboard.getByText('No Transaction found!')).toBeVisible();
-  expect((await listBodies(request)).map((b) => [b.start_date, b.end_date])).toEqual([
-    ['01/03/2026', '01/03/2026'],
-  ]);
+  expect(await listBodies(request)).toHaveLength(1);
 });

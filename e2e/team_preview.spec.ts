@@ -4,7 +4,7 @@ import { expectTop } from './sign_in_support';
 import type { SeedPlayer } from '../dev-api/routes/team';
 
 /** Its line-ups are out: eleven a side play. */
-const match = { key: 'dev-match-upcoming-1', card: 'Mumbai Mavericks' };
+const match = { key: 'dev-match-upcoming-1', card: 'Mumbai Mangroves' };
 
 const create = (page: Page) => pageAt(page, '/createTeam');
 const preview = (page: Page) => pageAt(page, '/teamPreview');

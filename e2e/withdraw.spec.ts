@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { HeldReply } from './held_reply';
 import { expectToast, expectTop, pageAt, requestLog } from './sign_in_support';
 
 const withdrawPath = '/api/auth/request-withdraw';
@@ -50,9 +51,12 @@ test('checks the amount first; a double tap on 250 sends one request, then the n
   }
   expect(await sent(request)).toEqual([]);
 
-  await request.post('/__dev/script', { data: { path: withdrawPath, delay: 400, passThrough: true } });
+  // The request is held until both taps are in, so the second lands while the first is out.
+  const held = await HeldReply.hold(request, 'withdraw', { path: withdrawPath, passThrough: true });
   await field.fill('250');
   await button.dblclick();
+  await held.reached();
+  await held.release();
   await expectToast(page, 'Your withdraw request has been submitted', 'success');
   await expect(withdraw.getByTestId('Your Winnings value')).toHaveText('₹0.75');
   await expect(field).toHaveValue('250');

@@ -5,18 +5,20 @@
  * - "dev-match-upcoming-1": five categories (capital and small initials, two named "Mega
  *   Contest", one without a name) holding every kind of contest card: gadget with and without a
  *   picture, flexible, confirmed, bonus, coin, joined single- and multi-entry below and at the
- *   team limit, full, and integers written as texts. Two teams; "Joined multi" is contest 5001,
- *   which holds the seeded entry of team 6002.
- * - "dev-match-upcoming-4": "Warm" has a flexible prize pool too.
- * - "dev-match-upcoming-2": no contests; one team.
- * - "dev-match-upcoming-3": two contests, and the user has no team.
- * - "dev-match-upcoming-4": one category of two contests; one team.
- * The counters of each reply are counted from the contests (joined ones from "isjoined").
+ *   team limit, full, and integers written as texts. "Joined multi" is contest 5001, which holds
+ *   the seeded entry of team 6002.
+ * - "dev-match-upcoming-2": no contests.
+ * - "dev-match-upcoming-3": two contests.
+ * - "dev-match-upcoming-4": one category of two contests; "Warm" has a flexible prize pool too.
+ * The counters of each reply are counted as they stand: the contests joined from "isjoined" (a
+ * join sets it), the user's teams from the teams saved for the match (team.ts: Ravi Kumar has
+ * two for "dev-match-upcoming-1" and none elsewhere until he saves one).
  * No business rule beyond that: the filters are not applied.
  */
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { DevState } from '../state.ts';
-import { homeMatchKeys } from './home.ts';
+import { homeMatchKeys } from './season.ts';
+import { savedTeamsOf, userOf } from './team.ts';
 import { filterContests } from './contest_more.ts';
 
 type Contest = Record<string, unknown>;
@@ -31,7 +33,6 @@ interface CategorySeed {
 
 interface ContestMatchSeed {
   categories: CategorySeed[];
-  userTeams: number;
 }
 
 let nextId = 500;
@@ -93,7 +94,6 @@ function seedMatches(): Map<string, ContestMatchSeed> {
     [
       m1,
       {
-        userTeams: 2,
         categories: [
           {
             id: 1,
@@ -244,11 +244,10 @@ function seedMatches(): Map<string, ContestMatchSeed> {
         ],
       },
     ],
-    [homeMatchKeys.upcoming2, { userTeams: 1, categories: [] }],
+    [homeMatchKeys.upcoming2, { categories: [] }],
     [
       m3,
       {
-        userTeams: 0,
         categories: [
           {
             id: 6,
@@ -279,7 +278,6 @@ function seedMatches(): Map<string, ContestMatchSeed> {
     [
       m4,
       {
-        userTeams: 1,
         categories: [
           {
             id: 7,
@@ -327,11 +325,11 @@ function category(seed: CategorySeed, sportType: number): Contest {
 
 const contestsOf = (seed: ContestMatchSeed) => seed.categories.flatMap((c) => c.leagues);
 
-async function matchkeyOf(req: { json(): Promise<unknown> }): Promise<string> {
-  const body: unknown = await req.json().catch(() => ({}));
-  return typeof body === 'object' && body !== null && 'matchkey' in body && typeof body.matchkey === 'string'
-    ? body.matchkey
-    : '';
+async function bodyOf(c: Context): Promise<Record<string, unknown>> {
+  const body: unknown = await c.req.json().catch(() => ({}));
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 const gadgetPicture =
@@ -350,6 +348,12 @@ export function findContest(state: DevState, id: unknown): Contest | undefined {
   return undefined;
 }
 
+/** The contests of the match the user has entered, as the contest lists count them. */
+export function joinedContestCount(state: DevState, matchkey: string): number {
+  const seed = contestBooks.get(state)?.get(matchkey);
+  return seed ? contestsOf(seed).filter((l) => l.isjoined === true).length : 0;
+}
+
 /** The contest lists of the seeded matches. */
 export function registerContestRoutes(app: Hono, state: DevState): void {
   let matches = new Map<string, ContestMatchSeed>();
@@ -358,15 +362,21 @@ export function registerContestRoutes(app: Hono, state: DevState): void {
     contestBooks.set(state, matches);
   });
 
+  // The user's teams of the match as saved so far: a save or a copy counts at the next load.
+  const teamCount = (c: Context, body: Record<string, unknown>, matchkey: string) =>
+    savedTeamsOf(state, userOf(c, body), matchkey).length;
+
   app.post('/api/auth/get-challenges-by-category', async (c) => {
-    const seed = matches.get(await matchkeyOf(c.req));
+    const body = await bodyOf(c);
+    const matchkey = typeof body.matchkey === 'string' ? body.matchkey : '';
+    const seed = matches.get(matchkey);
     if (!seed) return c.json({ status: 0, result: null });
     const all = contestsOf(seed);
     return c.json({
       status: 1,
       result: {
         categories: seed.categories.map((s) => category(s, 1)),
-        user_teams: seed.userTeams,
+        user_teams: teamCount(c, body, matchkey),
         joined_leagues: all.filter((l) => l.isjoined === true).length,
         total_contest: all.length,
       },
@@ -374,8 +384,9 @@ export function registerContestRoutes(app: Hono, state: DevState): void {
   });
 
   app.post('/api/auth/get-challenges-new', async (c) => {
-    const body: unknown = await c.req.json().catch(() => ({}));
-    const seed = matches.get(await matchkeyOf({ json: () => Promise.resolve(body) }));
+    const body = await bodyOf(c);
+    const matchkey = typeof body.matchkey === 'string' ? body.matchkey : '';
+    const seed = matches.get(matchkey);
     if (!seed) return c.json({ status: 0, message: 'Match not found' });
     const all = filterContests(contestsOf(seed), body);
     return c.json({
@@ -383,20 +394,22 @@ export function registerContestRoutes(app: Hono, state: DevState): void {
       message: 'Contest list',
       result: {
         contest: all,
-        user_teams: seed.userTeams,
+        user_teams: teamCount(c, body, matchkey),
         joined_leagues: all.filter((l) => l.isjoined === true).length,
       },
     });
   });
 
   app.post('/api/auth/myjoinedleauges', async (c) => {
-    const seed = matches.get(await matchkeyOf(c.req));
+    const body = await bodyOf(c);
+    const matchkey = typeof body.matchkey === 'string' ? body.matchkey : '';
+    const seed = matches.get(matchkey);
     const joined = seed ? contestsOf(seed).filter((l) => l.isjoined === true) : [];
     if (joined.length === 0) return c.json({ status: 0, message: 'You have not joined any contest yet.' });
     return c.json({
       status: 1,
       message: 'Joined contests',
-      result: { contest: joined, user_teams: seed?.userTeams ?? 0, joined_leagues: joined.length },
+      result: { contest: joined, user_teams: teamCount(c, body, matchkey), joined_leagues: joined.length },
     });
   });
 

@@ -17,19 +17,14 @@
  */
 import type { Context, Hono } from 'hono';
 import type { DevState } from '../state.ts';
+import { joinedContestCount } from './contest.ts';
 import { hasPromoteRequest } from './more.ts';
+import { homeMatchKeys, seasonName, sides } from './season.ts';
+import { savedTeamsOf } from './team.ts';
 
 export type MatchRecord = Record<string, string | number | null>;
 
-export const homeMatchKeys = {
-  upcoming1: 'dev-match-upcoming-1',
-  upcoming2: 'dev-match-upcoming-2',
-  upcoming3: 'dev-match-upcoming-3',
-  upcoming4: 'dev-match-upcoming-4',
-  live1: 'dev-match-live-1',
-  review1: 'dev-match-review-1',
-  completed1: 'dev-match-completed-1',
-} as const;
+export { homeMatchKeys };
 
 /** The account whose joined matches are seeded. */
 const joinedToken = 'dev-token-101';
@@ -46,19 +41,6 @@ export function indiaDateTime(ms: number): string {
     `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
   );
 }
-
-const teams: Record<string, { name: string; color: string }> = {
-  MUM: { name: 'Mumbai Mavericks', color: '#1E4FA0' },
-  CHE: { name: 'Chennai Chargers', color: '#E0A800' },
-  DEL: { name: 'Delhi Dynamos', color: '#C62828' },
-  KOL: { name: 'Kolkata Knights', color: '#5E35B1' },
-  BLR: { name: 'Bengaluru Blasters', color: '#B71C1C' },
-  HYD: { name: 'Hyderabad Hawks', color: '#EF6C00' },
-  RAJ: { name: 'Rajasthan Royals XI', color: '#D81B60' },
-  PUN: { name: 'Punjab Panthers', color: '#AD1457' },
-  GUJ: { name: 'Gujarat Gladiators', color: '#0D47A1' },
-  LKO: { name: 'Lucknow Lions', color: '#00838F' },
-};
 
 interface MatchSeed {
   id: number;
@@ -87,8 +69,8 @@ const seeds: MatchSeed[] = [
 ]; // prettier-ignore
 
 function record(seed: MatchSeed, now: number): MatchRecord {
-  const t1 = teams[seed.team1]!;
-  const t2 = teams[seed.team2]!;
+  const t1 = sides[seed.team1]!;
+  const t2 = sides[seed.team2]!;
   const start = now + seed.startsIn * minute;
   return {
     id: seed.id,
@@ -96,7 +78,7 @@ function record(seed: MatchSeed, now: number): MatchRecord {
     short_name: `${seed.team1} vs ${seed.team2}`,
     format: 't20',
     series: 12,
-    seriesname: 'Premier T20 League',
+    seriesname: seasonName,
     toss: '',
     team1display: seed.team1,
     team2display: seed.team2,
@@ -133,6 +115,24 @@ function record(seed: MatchSeed, now: number): MatchRecord {
     teamid: 0,
   };
 }
+
+/**
+ * A copy of a match record with the user's own counts as they stand: for a match still open,
+ * the teams saved and the contests joined so far (a save or a join shows at the next load); a
+ * match that has started keeps its seeded counts.
+ */
+export function withUserCounts(state: DevState, userId: string, match: MatchRecord): MatchRecord {
+  if (match.match_status !== 'Upcoming') return { ...match };
+  const key = String(match.matchkey);
+  return {
+    ...match,
+    team_count: savedTeamsOf(state, userId, key).length,
+    joined_count: joinedContestCount(state, key),
+  };
+}
+
+/** The user a stand-in token names ("dev-token-101" is 101); "" for any other token. */
+export const userOfToken = (token: string): string => /^dev-token-(\d+)$/.exec(token)?.[1] ?? '';
 
 /** The seeded match records, timed from `now` (ms since the epoch). */
 export function seedHomeMatches(now: number): MatchRecord[] {
@@ -194,7 +194,7 @@ function bannerReply(token: string, requested: boolean) {
 
 // Pictures drawn here: a round badge per team and three plain banners.
 function teamLogo(code: string): string {
-  const team = teams[code.toUpperCase()];
+  const team = sides[code.toUpperCase()];
   const color = team?.color ?? '#555555';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">` +
@@ -238,14 +238,16 @@ export function registerHomeRoutes(app: Hono, state: DevState): void {
   });
 
   app.post('/api/auth/getmatchlist', (c) => {
-    const result = matches.filter((m) => listedKeys.has(String(m.matchkey)));
+    const userId = userOfToken(c.req.header('authorization') ?? '');
+    const counted = (m: MatchRecord) => withUserCounts(state, userId, m);
+    const result = matches.filter((m) => listedKeys.has(String(m.matchkey))).map(counted);
     // The joined list is its own copy of each record, as the backend sends it.
     const usersMatches = joinedBy(c) ? matches.filter((m) => joinedKeys.has(String(m.matchkey))) : [];
     return c.json({
       status: 1,
       message: 'Match list',
       result,
-      users_matches: usersMatches.map((m) => ({ ...m })),
+      users_matches: usersMatches.map(counted),
     });
   });
 

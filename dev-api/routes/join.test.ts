@@ -50,7 +50,7 @@ beforeEach(() => {
 describe('joinleague stand-in', () => {
   it('a join takes the fee, enters the team and marks the contest joined everywhere', async () => {
     const duel = await contestNamed('Duel');
-    expect([duel.id, duel.entryfee, duel.isjoined, duel.joinedusers]).toEqual([501, 25, false, 1]);
+    expect([duel.id, duel.entryFeePaise, duel.isjoined, duel.joinedusers]).toEqual([501, 2500, false, 1]);
 
     expect(await join('501', 6001)).toMatchObject({ status: 1, message: joinedText });
     expect(await deposit()).toBe('125.50');

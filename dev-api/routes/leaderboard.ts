@@ -2,7 +2,7 @@
  * Series leaderboard paths of the local stand-in.
  *
  * Seeded series (the data never changes, so there is nothing to reset):
- * - 11 "Premier T20 2025" (A): three pages of 20 rows ("total_pages" 3), avatars served under
+ * - 11 "Riverside T20 2025" (A): three pages of 20 rows ("total_pages" 3), avatars served under
  *   /uploads/leaderboard/, rises and falls, rank 7 without "team", rank 13 without "rank", and a
  *   gadget prize with its picture besides money prizes.
  * - 12 "Coastal Cup" (B): one page of three rows: no podium.
@@ -33,7 +33,7 @@ const prizeA: Json[] = [
 ];
 
 const seriesList: Series[] = [
-  { id: 11, name: 'Premier T20 2025', pages: 3, perPage: 20, rows: 60, prizes: prizeA, userBase: 1000 },
+  { id: 11, name: 'Riverside T20 2025', pages: 3, perPage: 20, rows: 60, prizes: prizeA, userBase: 1000 },
   {
     id: 12,
     name: 'Coastal Cup',

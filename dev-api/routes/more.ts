@@ -32,7 +32,7 @@ const benchSizes = new Map([
 ]);
 
 const referNames = [
-  'Amit Shah',
+  'Amrit Sahni',
   'Neha Gupta',
   'Rahul Verma',
   'Pooja Iyer',

@@ -13,7 +13,8 @@
  */
 import type { Context, Hono } from 'hono';
 import type { DevState } from '../state.ts';
-import { homeMatchKeys, seedHomeMatches, type MatchRecord } from './home.ts';
+import { homeMatchKeys, seedHomeMatches, userOfToken, withUserCounts, type MatchRecord } from './home.ts';
+import { playerName, sideName } from './season.ts';
 import { squadOf, type SeedPlayer } from './team.ts';
 
 export const myMatchKeys = {
@@ -45,27 +46,27 @@ function joinedLists(now: number) {
       finished(completed1, {
         id: 1008,
         matchkey: myMatchKeys.completed2,
-        name: 'Bengaluru Blasters vs Punjab Panthers',
+        name: `${sideName('BLR')} vs ${sideName('PUN')}`,
         short_name: 'BLR vs PUN',
         team1display: 'BLR',
         team2display: 'PUN',
-        team1name: 'Bengaluru Blasters',
-        team2name: 'Punjab Panthers',
+        team1name: sideName('BLR'),
+        team2name: sideName('PUN'),
         team1logo: '/dev-assets/team_blr.svg',
         team2logo: '/dev-assets/team_pun.svg',
-        highlights: 'Player of the match: Kabir Sethi, 5 for 21',
+        highlights: `Player of the match: ${playerName('PUN', 4)}, 5 for 21`,
         is_amount_show: 0,
         amount: '',
       }),
       finished(completed1, {
         id: 1009,
         matchkey: myMatchKeys.completed3,
-        name: 'Hyderabad Hawks vs Rajasthan Royals XI',
+        name: `${sideName('HYD')} vs ${sideName('RAJ')}`,
         short_name: 'HYD vs RAJ',
         team1display: 'HYD',
         team2display: 'RAJ',
-        team1name: 'Hyderabad Hawks',
-        team2name: 'Rajasthan Royals XI',
+        team1name: sideName('HYD'),
+        team2name: sideName('RAJ'),
         team1logo: '/dev-assets/team_hyd.svg',
         team2logo: '/dev-assets/team_raj.svg',
         is_amount_show: 0,
@@ -224,7 +225,7 @@ function scores(): Map<string, unknown> {
     teams: teamsOf(homeMatchKeys.completed1, 'CHE', 'KOL', 22, [356]),
     ...totals(74, 120),
     matchruns: [
-      scoreLine('CHE', 'KOL', ['176', '8', '20', '151', '10', '19.2'], 'Chennai Chargers won by 25 runs'),
+      scoreLine('CHE', 'KOL', ['176', '8', '20', '151', '10', '19.2'], `${sideName('CHE')} won by 25 runs`),
     ],
   });
   replies.set(myMatchKeys.completed2, {
@@ -237,7 +238,7 @@ function scores(): Map<string, unknown> {
     teams: teamsOf(myMatchKeys.completed2, 'BLR', 'PUN', 23, [201]),
     ...totals(15, 0),
     matchruns: [
-      scoreLine('BLR', 'PUN', ['142', '9', '20', '143', '4', '17.3'], 'Punjab Panthers won by 6 wickets'),
+      scoreLine('BLR', 'PUN', ['142', '9', '20', '143', '4', '17.3'], `${sideName('PUN')} won by 6 wickets`),
     ],
   });
   replies.set(myMatchKeys.completed3, {
@@ -281,12 +282,15 @@ export function registerMyMatchRoutes(app: Hono, state: DevState): void {
     scoreBooks.set(state, replies);
   });
 
-  const joined = (c: Context, list: MatchRecord[]) =>
-    c.json({
+  const joined = (c: Context, list: MatchRecord[]) => {
+    const token = c.req.header('authorization') ?? '';
+    const userId = userOfToken(token);
+    return c.json({
       status: 1,
       message: 'Joined matches',
-      result: (c.req.header('authorization') ?? '') === joinedToken ? list.map((m) => ({ ...m })) : [],
+      result: token === joinedToken ? list.map((m) => withUserCounts(state, userId, m)) : [],
     });
+  };
 
   app.post('/api/auth/myjoinedmatches', (c) => joined(c, lists.upcoming));
   app.post('/api/auth/myjoinedmatches-live', (c) => joined(c, lists.live));

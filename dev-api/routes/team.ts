@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DevState } from '../state.ts';
-import { homeMatchKeys } from './home.ts';
+import { homeMatchKeys, playerName } from './season.ts';
 
 type Role = 'WK' | 'BAT' | 'AR' | 'BOW';
 type Side = 'team1' | 'team2';
@@ -69,38 +69,6 @@ const sideRoles: Role[] = [
   'AR',
 ];
 
-const firstNames = [
-  'Arjun',
-  'Rohan',
-  'Kabir',
-  'Dev',
-  'Ishan',
-  'Vikram',
-  'Nikhil',
-  'Aarav',
-  'Samar',
-  'Tarun',
-  'Manav',
-  'Yash',
-  'Kunal',
-];
-const lastNames = [
-  'Mehta',
-  'Rao',
-  'Sethi',
-  'Kapoor',
-  'Iyer',
-  'Nair',
-  'Bose',
-  'Malhotra',
-  'Das',
-  'Pillai',
-  'Gill',
-  'Joshi',
-  'Varma',
-  'Bhatt',
-];
-
 /** 7.0 to 10.5 in steps of 0.5, cycled. */
 const creditSteps = ['7.0', '7.5', '8.0', '8.5', '9.0', '9.5', '10.0', '10.5'];
 
@@ -122,7 +90,16 @@ export const hundredSet: { role: Role; side: Side; credit: string }[] = [
   { role: 'BOW', side: 'team2', credit: '10.5' },
 ];
 
-/** The squad of one match, the same on every seed: ids are 1000 * (index + 1) + position. */
+/**
+ * Every player a squad was made with, by id, so the photo route draws any of them (the match
+ * pages' teams are made from squads of their own).
+ */
+const seasonPlayers = new Map<number, string>();
+
+/**
+ * The squad of one match, the same on every seed: ids are 1000 * (index + 1) + position; each
+ * side's players are the season's players of that side (season.ts), by position.
+ */
 export function squadOf(seed: TeamMatchSeed, index: number): SeedPlayer[] {
   const players: SeedPlayer[] = [];
   const base = 1000 * (index + 1);
@@ -138,7 +115,7 @@ export function squadOf(seed: TeamMatchSeed, index: number): SeedPlayer[] {
       players.push({
         id,
         matchkey: seed.matchkey,
-        name: `${firstNames[(n + index) % firstNames.length]} ${lastNames[(n * 3 + index) % lastNames.length]}`,
+        name: playerName(code, i),
         role: roleNames[role][0],
         short_role: role,
         display_role: roleNames[role][1],
@@ -163,6 +140,7 @@ export function squadOf(seed: TeamMatchSeed, index: number): SeedPlayer[] {
   }
   // The first wicket-keeper costs 8.5: one pick leaves 91.5.
   players[0]!.credit = '8.5';
+  for (const p of players) seasonPlayers.set(p.id, p.name);
   if (seed.withHundredSet) placeHundredSet(players, seed.perSide);
   return players;
 }
@@ -308,7 +286,7 @@ const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The signed-in user: the stand-in's tokens name the user; otherwise the body's `user_id`. */
-function userOf(c: Context, body: Body): string {
+export function userOf(c: Context, body: Body): string {
   const token = /^dev-token-(\d+)$/.exec(c.req.header('authorization') ?? '');
   return token?.[1] ?? textOf(body.user_id);
 }
@@ -521,8 +499,8 @@ export function registerTeamRoutes(
 
   app.get('/__dev/player-photo/:file', (c) => {
     const id = Number.parseInt(c.req.param('file'), 10);
-    const player = [...squads.values()].flat().find((p) => p.id === id);
-    if (!player) return c.notFound();
-    return c.body(photo(id, player.name), 200, { 'Content-Type': 'image/svg+xml' });
+    const name = seasonPlayers.get(id);
+    if (name === undefined) return c.notFound();
+    return c.body(photo(id, name), 200, { 'Content-Type': 'image/svg+xml' });
   });
 }

@@ -1,5 +1,8 @@
+import { tapBursts } from './tap_burst';
+
 /**
- * Short toasts at the bottom of the screen. Red (0xFFB00020) for errors, black otherwise; a
+ * Short toasts at the bottom of the screen, each once per tap burst (the same kind and text
+ * asked for again by a later tap of the burst is dropped). Red (0xFFB00020) for errors, black otherwise; a
  * snack bar ("info") is a neutral note shown for a time of its own; a plain toast ("plain") is
  * the system's own short toast, in neutral colours.
  * The host that draws them is mounted by the root; unit tests read what was shown through
@@ -22,6 +25,8 @@ const sinks = new Set<Sink>();
 const shown: ToastMessage[] = [];
 
 function show(kind: ToastKind, text: string, durationMs?: number): void {
+  // A double tap that would raise the same toast twice queues it once.
+  if (!tapBursts.first(`toast ${kind}:${text}`)) return;
   const message: ToastMessage = { id: nextId++, kind, text, ...(durationMs ? { durationMs } : {}) };
   if (import.meta.env.MODE === 'test') shown.push(message);
   for (const sink of [...sinks]) sink(message);
@@ -51,7 +56,9 @@ export const AppToast = {
   get shown(): readonly ToastMessage[] {
     return shown;
   },
+  /** Also forgets the tap burst under way, so a test's first toast is never taken for a repeat. */
   clearShown(): void {
     shown.length = 0;
+    tapBursts.clear();
   },
 };

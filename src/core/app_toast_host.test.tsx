@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from './app_toast';
 import { AppToastHost, toastDuration } from './app_toast_host';
+import { tapBurstGapMs } from './tap_burst';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -37,6 +38,26 @@ describe('AppToastHost', () => {
       for (let i = 0; i < 3; i++) AppToast.showErrorToast('Session Expired');
     });
     expect(screen.getAllByText('Session Expired')).toHaveLength(3);
+  });
+
+  it('queues a toast once for a double tap that asks for it twice, and again for a later tap', () => {
+    AppToast.clearShown();
+    render(<AppToastHost />);
+    const button = document.createElement('button');
+    button.addEventListener('click', () => AppToast.showErrorToast('Please Enter Challenge Name'));
+    document.body.append(button);
+    act(() => {
+      fireEvent.click(button);
+      vi.advanceTimersByTime(30);
+      fireEvent.click(button);
+    });
+    expect(screen.getAllByText('Please Enter Challenge Name')).toHaveLength(1);
+    act(() => {
+      vi.advanceTimersByTime(tapBurstGapMs);
+      fireEvent.click(button);
+    });
+    expect(screen.getAllByText('Please Enter Challenge Name')).toHaveLength(2);
+    button.remove();
   });
 
   it('shows a snack bar in its own neutral look for its own time', () => {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from './app_toast';
 import { ChangeNotifier } from './change_notifier';
 import { LatestCall } from './latest_call';
-import { ProviderBase } from './provider_base';
+import { ProviderBase, type Wait } from './provider_base';
 import { ProviderRegistry, provide } from './provider_registry';
 
 class Probe extends ProviderBase {
@@ -75,6 +75,128 @@ describe('ProviderBase.runAction', () => {
     expect(probe.stopped).toBe(1);
     expect(listener).not.toHaveBeenCalled();
     expect(probe.isDisposed).toBe(true);
+  });
+});
+
+/** An action with every kind of write after its reply: a field, a preference, a toast, a page. */
+class Writer extends ProviderBase {
+  field = 'before';
+  readonly stored: string[] = [];
+  readonly opened: string[] = [];
+  calls = 0;
+  constructor(private readonly reply: () => Promise<string>) {
+    super();
+  }
+  save(): Promise<string | undefined> {
+    return this.runAction(async (wait: Wait) => {
+      this.calls += 1;
+      const value = await wait(this.reply());
+      this.field = value;
+      await wait(Promise.resolve(this.stored.push(value)));
+      AppToast.showSuccessToast(value);
+      this.opened.push('/next');
+      return value;
+    });
+  }
+}
+
+describe('a provider that is gone writes nothing', () => {
+  it.each([
+    { name: 'a reply', settle: (d: ReturnType<typeof deferred>) => d.resolve('late') },
+    { name: 'a failure', settle: (d: ReturnType<typeof deferred>) => d.reject(new Error('late')) },
+  ])('$name landing after the reset changes no field, preference, toast or page', async ({ settle }) => {
+    const success = vi.spyOn(AppToast, 'showSuccessToast').mockImplementation(() => undefined);
+    const failure = vi.spyOn(AppToast, 'showErrorToast').mockImplementation(() => undefined);
+    const d = deferred();
+    const registry = new ProviderRegistry([provide(Writer, () => new Writer(() => d.promise))]);
+    const writer = registry.lookup(Writer);
+    const listener = vi.fn();
+    writer.addListener(listener);
+    const saving = writer.save();
+    listener.mockClear();
+
+    registry.reset();
+    settle(d);
+    await expect(saving).resolves.toBeUndefined();
+    expect([writer.field, writer.stored, writer.opened]).toEqual(['before', [], []]);
+    expect(success).not.toHaveBeenCalled();
+    expect(failure).not.toHaveBeenCalled();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('shows no toast for a failure that reached the frame past `wait`', async () => {
+    const toast = vi.spyOn(AppToast, 'showErrorToast').mockImplementation(() => undefined);
+    const d = deferred();
+    const probe = new Probe(() => d.promise);
+    const sending = probe.send();
+    probe.dispose();
+    d.reject(new Error('late'));
+    await expect(sending).resolves.toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('starts nothing once disposed', async () => {
+    const writer = new Writer(() => Promise.resolve('sent'));
+    writer.dispose();
+    await expect(writer.save()).resolves.toBeUndefined();
+    expect(writer.calls).toBe(0);
+  });
+});
+
+describe('ProviderBase.runAction, a load overtaken by a newer one', () => {
+  class List extends ProviderBase {
+    items = 'none';
+    private readonly latest = new LatestCall();
+    load(reply: Promise<string>, loader = true): Promise<string | undefined> {
+      const isLatest = this.latest.begin();
+      return this.runAction(
+        async (wait) => {
+          this.items = await wait(reply);
+          return this.items;
+        },
+        { exclusive: false, isCurrent: isLatest, loader },
+      );
+    }
+  }
+
+  it('carries the loader of the load it overtook when it has none of its own, to its own end', async () => {
+    const old = deferred();
+    const quiet = deferred();
+    const list = new List();
+    void list.load(old.promise);
+    const second = list.load(quiet.promise, false);
+    expect(list.isLoading).toBe(true);
+    quiet.resolve('quiet');
+    await second;
+    expect(list.isLoading).toBe(false);
+  });
+
+  it('drops its loader when the newer one starts, and its reply ends its frame without a write', async () => {
+    const old = deferred();
+    const fresh = deferred();
+    const list = new List();
+    const first = list.load(old.promise);
+    const second = list.load(fresh.promise);
+    fresh.resolve('fresh');
+    await expect(second).resolves.toBe('fresh');
+    expect(list.isLoading).toBe(false);
+
+    old.resolve('old');
+    await expect(first).resolves.toBeUndefined();
+    expect(list.items).toBe('fresh');
+  });
+
+  it('reports no failure of its own', async () => {
+    const toast = vi.spyOn(AppToast, 'showErrorToast').mockImplementation(() => undefined);
+    const old = deferred();
+    const list = new List();
+    const first = list.load(old.promise);
+    const second = list.load(Promise.resolve('fresh'));
+    await second;
+    old.reject(new Error('late'));
+    await expect(first).resolves.toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+    expect(list.items).toBe('fresh');
   });
 });
 

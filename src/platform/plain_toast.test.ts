@@ -26,6 +26,16 @@ describe('NativePlainToast', () => {
     expect(AppToast.shown).toEqual([]);
   });
 
+  it('shows the toast a double tap asks for twice once', () => {
+    vi.mocked(Toast.show).mockResolvedValue();
+    const toast = new NativePlainToast();
+    for (let tap = 0; tap < 2; tap += 1) {
+      window.dispatchEvent(new MouseEvent('click'));
+      toast.show('Storage permission not granted');
+    }
+    expect(vi.mocked(Toast.show)).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['rejects', () => Promise.reject(new Error('not implemented'))],
     [

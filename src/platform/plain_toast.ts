@@ -1,6 +1,7 @@
 import { Toast } from '@capacitor/toast';
 import { AppToast } from '../core/app_toast';
 import { debugLog } from '../core/app_log';
+import { tapBursts } from '../core/tap_burst';
 import { isNativePlatform } from './native';
 
 /** The system's own short toast at the bottom of the screen, in its default colours. */
@@ -23,6 +24,8 @@ export class NativePlainToast implements PlainToast {
   constructor(private readonly fallback: PlainToast = new NeutralToast()) {}
 
   show(text: string): void {
+    // One per tap burst, as every toast of the app.
+    if (!tapBursts.first(`system toast:${text}`)) return;
     const fallBack = () => {
       debugLog('System toast could not show');
       this.fallback.show(text);

@@ -8,7 +8,7 @@ import { WebViewRequestModel } from '../../feature/webview/model/webview_request
 import { PageStack } from './page_stack';
 import { argRoute, instanceOf, noArgRoute } from './route_definition';
 import { retryablePage } from './retryable_page';
-import { pageTransitionMs } from './stack_controller';
+import { dialogTransitionMs, pageTransitionMs, sheetTransitionMs } from './stack_controller';
 import { usePageContext, usePageCovered, useSystemBack, type PageHandle } from './use_page_context';
 
 class FakeBackButton implements BackButton {
@@ -357,6 +357,7 @@ describe('dialogs and sheets on the stack', () => {
     act(() => void (shown = open(navigator, dismissible)));
     expect(layerOf('Count 0')).toHaveAttribute('inert');
     expect(navigator.canPop()).toBe(true);
+    advance(pageTransitionMs);
 
     if (how === 'button') fireEvent.click(screen.getByText('Yes'));
     if (how === 'pop') act(() => navigator.pop('closed'));
@@ -377,6 +378,7 @@ describe('dialogs and sheets on the stack', () => {
   ])('keeps a $name that may not be dismissed against back and barrier taps', ({ open }) => {
     const navigator = renderStack();
     act(() => void open(navigator, false));
+    advance(pageTransitionMs);
     back.press();
     fireEvent.click(barrierOf());
     expect(screen.getByText('Yes')).toBeInTheDocument();
@@ -391,15 +393,80 @@ describe('dialogs and sheets on the stack', () => {
   });
 });
 
+describe('while a page, dialog or sheet comes in or goes out', () => {
+  const shield = () => screen.queryByTestId('transition-shield');
+  const run = (step: () => void) => act(step);
+  const openDialog = (navigator: NavigatorHandle) => run(() => void navigator.showDialog(() => <p>Sure?</p>));
+  const pushRegister = (navigator: NavigatorHandle) => {
+    run(() => void navigator.push('/register'));
+    advance(pageTransitionMs);
+  };
+
+  it.each([
+    {
+      name: 'a page coming in',
+      moves: (n: NavigatorHandle) => run(() => void n.push('/register')),
+      ms: pageTransitionMs,
+    },
+    {
+      name: 'a page going out',
+      moves: (n: NavigatorHandle) => {
+        pushRegister(n);
+        pushRegister(n);
+        run(() => n.pop());
+      },
+      ms: pageTransitionMs,
+    },
+    { name: 'a dialog coming in', moves: openDialog, ms: dialogTransitionMs },
+    {
+      name: 'a dialog going out',
+      moves: (n: NavigatorHandle) => {
+        pushRegister(n);
+        openDialog(n);
+        advance(dialogTransitionMs);
+        run(() => n.pop());
+      },
+      ms: dialogTransitionMs,
+    },
+    {
+      name: 'a sheet coming in',
+      moves: (n: NavigatorHandle) =>
+        run(() => void (n as PageHandle).showModalBottomSheet(() => <p>Sure?</p>)),
+      ms: sheetTransitionMs,
+    },
+  ])(
+    '$name: a shield lies over every layer, and neither the back key nor a barrier tap counts',
+    ({ moves, ms }) => {
+      const navigator = renderStack();
+      moves(navigator);
+      const depth = back.depth;
+      expect(shield()).toBeInTheDocument();
+      expect(layers().at(-1)?.nextElementSibling).toBe(shield());
+
+      back.press();
+      for (const barrier of layers().filter((l) => l.dataset.kind !== 'page')) fireEvent.click(barrier);
+      expect(back.depth).toBe(depth);
+      expect(back.exits).toBe(0);
+
+      advance(ms);
+      expect(shield()).toBeNull();
+      back.press();
+      expect(back.depth).toBe(depth - 1);
+    },
+  );
+});
+
 describe('the back key and the navigation key', () => {
   it('pops a pushed page, and leaves the app from the first page', () => {
     const navigator = renderStack();
     act(() => void navigator.push('/register'));
     expect(back.depth).toBe(1);
+    advance(pageTransitionMs);
     back.press();
     expect(navigator.canPop()).toBe(false);
     expect(back.depth).toBe(0);
     expect(back.exits).toBe(0);
+    advance(pageTransitionMs);
     back.press();
     expect(back.exits).toBe(1);
   });
@@ -411,10 +478,12 @@ describe('the back key and the navigation key', () => {
     advance(pageTransitionMs);
     let closed = false;
     act(() => void navigator.showDialog(() => <p>Dialog</p>).then(() => (closed = true)));
+    advance(pageTransitionMs);
     back.press();
     await act(async () => {});
     expect(closed).toBe(true);
     expect(screen.getByText('Toggle inner')).toBeInTheDocument();
+    advance(pageTransitionMs);
     back.press();
     advance(pageTransitionMs);
     expect(screen.getByText('Main')).toBeInTheDocument();
@@ -489,5 +558,31 @@ describe('a page that fails', () => {
     act(() => navigator.pop());
     advance(pageTransitionMs);
     expect(screen.getByText('Count 0')).toBeVisible();
+  });
+});
+
+describe('the main landmark', () => {
+  /** The pages whose main landmark assistive technology meets: those not made inert. */
+  const mains = () =>
+    [...document.querySelectorAll<HTMLElement>('main, [role="main"]')]
+      .filter((landmark) => !landmark.closest('[inert]'))
+      .map((landmark) => landmark.dataset.path);
+
+  it('is the top page alone: the incoming one at once, not a dialog over it, the uncovered one on pop', () => {
+    const navigator = renderStack();
+    expect(mains()).toEqual(['/login']);
+    act(() => void navigator.push('/register'));
+    expect(mains()).toEqual(['/register']);
+    advance(pageTransitionMs);
+    act(() => void navigator.showDialog(() => <p>Sure?</p>));
+    // The page under the dialog is inert: the dialog lies outside every landmark.
+    expect(mains()).toEqual([]);
+    expect(layerOf('Sure?').closest('main')).toBeNull();
+    act(() => navigator.pop());
+    expect(mains()).toEqual(['/register']);
+    act(() => navigator.pop());
+    // The popped page still runs its way out; the page it uncovers is the landmark already.
+    expect(layerOf('Pick')).toHaveAttribute('data-phase', 'exiting');
+    expect(mains()).toEqual(['/login']);
   });
 });

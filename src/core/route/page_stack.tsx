@@ -66,6 +66,7 @@ export function PageStack({ routes, initialLocation }: PageStackProps) {
           onBarrier={onBarrier}
         />
       ))}
+      {controller.isMoving && <div className={styles.shield} data-testid="transition-shield" />}
     </div>
   );
 }
@@ -103,9 +104,12 @@ const Layer = memo(function Layer({ entry, phase, active, covered, onBarrier }: 
   if (entry.animated && phase === 'exiting') classes.push(isPage ? styles.pageExit : styles.modalExit);
   const onClick = isPage
     ? undefined
-    : (event: MouseEvent<HTMLDivElement>) => {
+    : (event: MouseEvent<HTMLElement>) => {
         if (event.target === event.currentTarget) onBarrier(entry);
       };
+  // Each page is a main landmark; every page but the top one is inert, so assistive technology
+  // meets only the top page's, and a dialog or sheet over it lies outside it.
+  const Element = isPage ? 'main' : 'div';
   const body =
     entry.kind === 'sheet' ? (
       <div className={[styles.sheetBody, entry.fullHeight ? styles.fullHeight : ''].join(' ')}>
@@ -115,7 +119,7 @@ const Layer = memo(function Layer({ entry, phase, active, covered, onBarrier }: 
       entry.content
     );
   return (
-    <div
+    <Element
       className={classes.join(' ')}
       style={covered ? hidden : undefined}
       inert={!active}
@@ -133,6 +137,6 @@ const Layer = memo(function Layer({ entry, phase, active, covered, onBarrier }: 
           </PageCoveredContext>
         </PageErrorBoundary>
       </PageHandleContext>
-    </div>
+    </Element>
   );
 });

@@ -61,7 +61,7 @@ export interface RouteArgs {
   '/panVerification': undefined;
   '/bankVerification': undefined;
   '/updateProfile': undefined;
-  /** Whole rupees. */
+  /** The suggested amount in paise (a private contest's fee has decimals); 0 for none. */
   '/addCash': number;
   /** Whole rupees. */
   '/paymentOptions': number;

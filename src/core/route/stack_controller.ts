@@ -76,6 +76,15 @@ export class StackController extends ChangeNotifier {
     this.unsubscribeBack = undefined;
   }
 
+  /**
+   * Whether a page, dialog or sheet is coming in or going out. Meanwhile no layer takes a tap and
+   * the back key does nothing: a quick second tap would land on a page still fading in, on a
+   * barrier that has just appeared, or on the back arrow of the page a pop uncovers.
+   */
+  get isMoving(): boolean {
+    return this.layers.some((e) => e.phase === 'entering' || e.phase === 'exiting');
+  }
+
   /** A covered page is hidden once the page over it has finished coming in. */
   isCovered(entry: StackEntry): boolean {
     const index = this.layers.indexOf(entry);
@@ -132,18 +141,19 @@ export class StackController extends ChangeNotifier {
     );
   }
 
-  /** A tap on the barrier of a dialog or sheet. */
+  /** A tap on the barrier of a dialog or sheet; none counts while a transition runs. */
   dismiss(entry: StackEntry): void {
-    if (entry.onStack && entry.dismissible) this.remove(entry, undefined);
+    if (entry.onStack && entry.dismissible && !this.isMoving) this.remove(entry, undefined);
   }
 
   /**
    * The system back: closes the top entry, but not a dialog that may not be dismissed; a page on
-   * top that registered its own back action runs that instead.
+   * top that registered its own back action runs that instead. One entry per transition: a
+   * press while one runs is dropped, as a tap is.
    */
   handleBack(): void {
     const top = this.top;
-    if (!top) return;
+    if (!top || this.isMoving) return;
     if (top.kind !== 'page' && !top.dismissible) return;
     const pageHandler = top.kind === 'page' ? top.backHandlers.at(-1) : undefined;
     if (pageHandler) pageHandler();

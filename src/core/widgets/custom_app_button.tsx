@@ -12,8 +12,9 @@ export interface CustomAppButtonProps {
 }
 
 /**
- * The full-width button: the screen's width less the padding on each side, 5 % of the screen's
- * height. It has no busy look: a screen that must not act twice checks its loading flag itself.
+ * The wide button: the screen's width less the padding on each side, within the width its
+ * container gives (a padded column, a dialog, a quarter-width cell), 5 % of the screen's height.
+ * It has no busy look: a screen that must not act twice checks its loading flag itself.
  */
 export function CustomAppButton({
   text,

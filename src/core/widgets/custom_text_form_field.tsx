@@ -13,7 +13,8 @@ import type { TextController } from './text_controller';
 import styles from './custom_text_form_field.module.css';
 
 /** The keyboard a field asks for. */
-export type KeyboardType = 'text' | 'number' | 'phone' | 'emailAddress' | 'visiblePassword' | 'url' | 'name';
+export type KeyboardType =
+  'text' | 'number' | 'decimal' | 'phone' | 'emailAddress' | 'visiblePassword' | 'url' | 'name';
 
 /** What the keyboard's action key says and does. */
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
@@ -53,6 +54,14 @@ export function inputAttributes(keyboardType: KeyboardType, obscureText: boolean
       return {
         type: 'text',
         inputMode: 'numeric',
+        autoComplete: 'off',
+        autoCapitalize: 'none',
+        spellCheck: false,
+      };
+    case 'decimal':
+      return {
+        type: 'text',
+        inputMode: 'decimal',
         autoComplete: 'off',
         autoCapitalize: 'none',
         spellCheck: false,
@@ -115,6 +124,8 @@ export interface CustomTextFormFieldProps {
   padding?: number;
   /** Replace the default rule (no whitespace) when given. */
   inputFormatters?: readonly InputFormatter[];
+  /** The id of the text on the page that names the field, where no label element wraps it. */
+  labelledBy?: string;
 }
 
 /** Moves focus to the next field of the page, as the keyboard's "next" key does. */
@@ -148,6 +159,7 @@ export function CustomTextFormField({
   readOnly = false,
   padding = 16,
   inputFormatters,
+  labelledBy,
 }: CustomTextFormFieldProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const composing = useRef(false);
@@ -209,6 +221,7 @@ export function CustomTextFormField({
           style={CustomTextStyles.blackText12_400}
           defaultValue={controller.text}
           placeholder={hint}
+          aria-labelledby={labelledBy}
           readOnly={readOnly}
           {...attributes}
           enterKeyHint={textInputAction}

@@ -4,6 +4,7 @@ import {
   allow,
   applyFormatters,
   denyWhitespace,
+  decimalAmount,
   digitsOnly,
   lengthLimit,
   type InputFormatter,
@@ -28,6 +29,16 @@ describe('input filters', () => {
     ['length: an edit of a full field is refused', lengthLimit(4), 'abXcd', 'abcd', 'abcd'],
     ['length: an emoji counts as one character', lengthLimit(3), 'a😀b', 'a😀', 'a😀b'],
     ['length: a cut never splits an emoji', lengthLimit(2), 'a😀😀', '', 'a😀'],
+    // The add-cash road: "38.50", one Backspace, then "9".
+    ['amount: a Backspace drops the last decimal', decimalAmount(2), '38.5', '38.50', '38.5'],
+    ['amount: a decimal typed after one', decimalAmount(2), '38.59', '38.5', '38.59'],
+    ['amount: a third decimal at the end is refused', decimalAmount(2), '38.509', '38.50', '38.50'],
+    ['amount: a third decimal in the middle is refused', decimalAmount(2), '38.590', '38.50', '38.50'],
+    ['amount: a paste is cut after two decimals', decimalAmount(2), '12.345', '', '12.34'],
+    ['amount: letters and signs go, the point stays', decimalAmount(2), '-1a2.5', '', '12.5'],
+    ['amount: a second point goes', decimalAmount(2), '1.2.3', '1.2', '1.23'],
+    ['amount: a point may lead or end', decimalAmount(2), '.', '', '.'],
+    ['amount: whole rupees stay', decimalAmount(2), '100', '10', '100'],
   ])('%s', (_name, format, next, prev, expected) => {
     expect(format(next, prev)).toBe(expected);
   });

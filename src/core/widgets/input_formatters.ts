@@ -22,6 +22,24 @@ export function allow(pattern: RegExp): InputFormatter {
 export const digitsOnly: InputFormatter = allow(/[0-9]/);
 
 /**
+ * A decimal amount with at most `decimals` digits after one point: other characters and every
+ * point after the first are dropped ("1a2.5" keeps "12.5"). A digit typed into an amount that
+ * has all its decimals is refused, so "38.50" never becomes "38.509" or, typed in the middle,
+ * "38.590"; any other text with too many decimals is cut after them.
+ */
+export function decimalAmount(decimals: number): InputFormatter {
+  return (next, prev) => {
+    const [whole = '', ...rest] = next.replace(/[^0-9.]/g, '').split('.');
+    if (rest.length === 0) return whole;
+    const fraction = rest.join('');
+    if (fraction.length <= decimals) return `${whole}.${fraction}`;
+    // The amount had all its decimals: the extra digit is refused, wherever it was typed.
+    if (new RegExp(`^\\d*\\.\\d{${decimals}}$`).test(prev)) return prev;
+    return `${whole}.${fraction.slice(0, decimals)}`;
+  };
+}
+
+/**
  * At most `max` characters, counted as code points so an emoji or other astral character counts
  * once. An edit that would go past the limit of a full field is refused (the field keeps its
  * text); otherwise the new text is cut at the limit.

@@ -176,6 +176,31 @@ describe('MatchWidget pill, strip and taps', () => {
     expect(screen.queryByRole('button', { name: 'Set reminder' })).toBeNull();
   });
 
+  it('holds its button and its bell side by side: keys on the names open the match, the bell keeps its own', () => {
+    const onTap = vi.fn();
+    const onBellTap = vi.fn();
+    renderCards(
+      <MatchWidget
+        matchType={MatchType.upcoming}
+        match={makeMatch({ team1name: 'Mumbai Mavericks', team2name: 'Chennai Chargers' })}
+        isHome
+        onTap={onTap}
+        onBellTap={onBellTap}
+      />,
+    );
+    const open = screen.getByRole('button', { name: 'Mumbai Mavericks Chennai Chargers' });
+    const bell = screen.getByRole('button', { name: 'Set reminder' });
+    for (const control of [open, bell]) {
+      expect(control.parentElement?.closest('button, [role="button"]')).toBeNull();
+    }
+    fireEvent.keyDown(bell, { key: 'Enter' });
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.keyDown(open, { key: 'Enter' });
+    fireEvent.keyDown(open, { key: ' ' });
+    fireEvent.keyDown(open, { key: 'a' });
+    expect([onTap.mock.calls.length, onBellTap.mock.calls.length]).toEqual([2, 0]);
+  });
+
   it('redraws the pill on a countdown tick, not the card around it', () => {
     vi.useFakeTimers({
       now: new Date(2030, 3, 5, 18, 0, 0),

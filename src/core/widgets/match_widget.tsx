@@ -1,8 +1,9 @@
-import type { KeyboardEvent, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import type { CricketMatch } from '../../feature/home/model/cricket_match';
 import { AppImages } from '../constants/app_images';
 import { CustomTextStyles } from '../constants/custom_text_styles';
 import { MatchType } from '../model/match_type';
+import { cardButton } from './card_button';
 import { countText, lineupText, settledPill, showsMatchFooter, showsMegaAmount } from './match_card_rules';
 import { CountdownPill, MatchPill } from './match_pill';
 import { MarqueeText } from './marquee_text';
@@ -22,15 +23,6 @@ export interface MatchWidgetProps {
   timingMark?: string;
 }
 
-/** Enter or space on a focused card acts like a tap, as on a button. */
-export function tapKeys(onTap: () => void) {
-  return (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onTap();
-  };
-}
-
 /** The full-width card of one match in the vertical match lists. */
 export function MatchWidget({ matchType, match, onTap, onBellTap, isHome, timingMark }: MatchWidgetProps) {
   const onBell = (event: MouseEvent) => {
@@ -41,24 +33,11 @@ export function MatchWidget({ matchType, match, onTap, onBellTap, isHome, timing
   const highlights = match.highlights ?? '';
   return (
     <div className={styles.outer}>
-      <div
-        role="button"
-        tabIndex={0}
-        className={styles.tapArea}
-        onClick={onTap}
-        onKeyDown={tapKeys(onTap)}
-        data-testid="match-card"
-      >
+      <div className={styles.tapArea} onClick={onTap} data-testid="match-card">
         <div className={styles.card}>
           <div className={styles.topRow}>
             {isHome ? (
-              <button
-                type="button"
-                className={styles.bell}
-                aria-label="Set reminder"
-                onClick={onBell}
-                onKeyDown={(event) => event.stopPropagation()}
-              >
+              <button type="button" className={styles.bell} aria-label="Set reminder" onClick={onBell}>
                 <img src={AppImages.bell} alt="" />
               </button>
             ) : (
@@ -89,7 +68,8 @@ export function MatchWidget({ matchType, match, onTap, onBellTap, isHome, timing
             </span>
             <TeamLogo imageUrl={match.team2logo ?? ''} />
           </div>
-          <div className={styles.namesRow}>
+          {/* The team names are the card's button: the bell beside them is a button of its own. */}
+          <div className={styles.namesRow} {...cardButton}>
             <span className={styles.fullName} style={CustomTextStyles.teamNameText2}>
               {match.team1name ?? ''}
             </span>

@@ -3,7 +3,7 @@ import { CustomTextStyles } from '../constants/custom_text_styles';
 import { AppUtils } from '../utils';
 import { countText, lineupText, pillGreen, pillRed } from './match_card_rules';
 import { CountdownPill, MatchPill } from './match_pill';
-import { tapKeys } from './match_widget';
+import { tapKeys } from './card_button';
 import { TeamLogo } from './team_logo';
 import styles from './my_match_widget.module.css';
 

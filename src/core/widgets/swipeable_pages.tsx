@@ -82,6 +82,8 @@ export function SwipeablePages({
       ref={scroller}
       className={[styles.pages, swipeable ? '' : styles.fixed, className ?? ''].join(' ')}
       data-swipeable={swipeable}
+      // A keyboard or a switch moves between the pages as a swipe does.
+      tabIndex={swipeable ? 0 : undefined}
     >
       {Children.toArray(children).map((child, i) => (
         // Pages out of view are hidden from assistive technology, not from the swipe.

@@ -107,7 +107,8 @@ export function VirtualList<T>({
   const drawn = items.slice(first, last);
 
   return (
-    <div ref={scroller} className={className} style={{ overflowY: 'auto' }} onScroll={onScroll}>
+    // Focusable, so a keyboard or a switch scrolls a list whose rows take no focus themselves.
+    <div ref={scroller} className={className} style={{ overflowY: 'auto' }} tabIndex={0} onScroll={onScroll}>
       <div
         role="list"
         aria-label={ariaLabel}

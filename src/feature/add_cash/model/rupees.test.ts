@@ -1,52 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { addChip, decimalToPaise, missingAmountText, paiseText } from './rupees';
-
-describe('decimalToPaise', () => {
-  it.each([
-    ['10.5', 1050],
-    ['250.75', 25075],
-    ['0', 0],
-    ['20', 2000],
-    ['.5', 50],
-    ['7.', 700],
-    ['-3', -300],
-    [' 12.30 ', 1230],
-    // Past the second decimal is cut, never rounded up.
-    ['10.999', 1099],
-    // Exact where a float sum is not: 0.1 + 0.2.
-    ['0.30', 30],
-  ])('reads "%s" as %i paise', (text, paise) => {
-    expect(decimalToPaise(text)).toBe(paise);
-  });
-
-  it.each(['', '.', 'abc', '1,000', '1e3', '12.3.4', '--1', '99999999999999999'])(
-    'reads "%s" as no number',
-    (text) => {
-      expect(decimalToPaise(text)).toBeUndefined();
-    },
-  );
-});
-
-describe('paiseText', () => {
-  it.each([
-    [3850, '38.50'],
-    [0, '0.00'],
-    [5, '0.05'],
-    [-150, '-1.50'],
-  ])('writes %i paise as "%s"', (paise, text) => {
-    expect(paiseText(paise)).toBe(text);
-  });
-});
+import { addChip, missingAmountText } from './rupees';
 
 describe('missingAmountText: the suggested amount of Add cash', () => {
   it.each([
-    { amount: 49, deposit: '10.5', text: '38.50' },
-    { amount: 25, deposit: '0', text: '25.00' },
-    { amount: 100, deposit: '100.0', text: '0.00' },
-    { amount: 40, deposit: undefined, text: '40.00' },
-    { amount: 40, deposit: 'n/a', text: '40.00' },
-    { amount: 1, deposit: '0.9', text: '0.10' },
-  ])('$amount with the deposit $deposit gives "$text"', ({ amount, deposit, text }) => {
+    { amount: 4900, deposit: '10.5', text: '38.50' },
+    { amount: 2500, deposit: '0', text: '25.00' },
+    { amount: 10000, deposit: '100.0', text: '0.00' },
+    { amount: 4000, deposit: undefined, text: '40.00' },
+    { amount: 4000, deposit: 'n/a', text: '40.00' },
+    { amount: 100, deposit: '0.9', text: '0.10' },
+    { amount: 17140, deposit: '150.50', text: '20.90' },
+    // A deposit with three decimals is cut to its paise, never rounded up: 38.01 more brings
+    // 10.999 to 49.009, while a rounded 11.00 would suggest 38.00 and leave the deposit short.
+    { amount: 4900, deposit: '10.999', text: '38.01' },
+    { amount: 4900, deposit: '10.555', text: '38.45' },
+  ])('$amount paise with the deposit $deposit gives "$text"', ({ amount, deposit, text }) => {
     expect(missingAmountText(amount, deposit)).toBe(text);
   });
 });

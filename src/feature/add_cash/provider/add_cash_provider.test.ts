@@ -107,7 +107,11 @@ describe('init', () => {
     expect(provider.banners).toEqual([]);
   });
 
-  it('with two visits overlapping, only the newer visit’s replies apply', async () => {
+  /**
+   * Two visits overlap and the newer one's replies (code "NEW", banner 2) land first; the older
+   * visit's loads are left for the test to answer.
+   */
+  async function newerVisitFirst(): Promise<{ first: Promise<void> }> {
     const first = provider.init();
     const second = provider.init();
     await expect.poll(() => repository.promoCode.pending.length).toBe(2);
@@ -115,12 +119,40 @@ describe('init', () => {
     repository.promoCode.pending[1]!.resolve(codes(code('NEW')));
     repository.banners.pending[1]!.resolve(banners(2));
     await second;
+    return { first };
+  }
+
+  it('with two visits overlapping, only the newer visit’s replies apply', async () => {
+    const { first } = await newerVisitFirst();
     repository.promoCode.pending[0]!.resolve(codes(code('OLD')));
     repository.banners.pending[0]!.resolve(banners(1));
     await first;
     expect(provider.promoCode?.code).toBe('NEW');
     expect(provider.banners.map((b) => b.id)).toEqual([2]);
     expect(provider.isLoading).toBe(false);
+  });
+
+  it.each([
+    { name: 'a code reply without its code', old: promoReply({ status: 1, message: 'x' }) },
+    { name: 'a code reply with an empty list', old: codes() },
+    { name: 'a failed code load', old: new ServiceError('Something Went Wrong') },
+  ])('an overtaken visit whose answer is $name raises no toast', async ({ old }) => {
+    const { first } = await newerVisitFirst();
+    if (old instanceof Error) repository.promoCode.pending[0]!.reject(old);
+    else repository.promoCode.pending[0]!.resolve(old);
+    repository.banners.pending[0]!.resolve(banners(1));
+    await first;
+    expect(toasts()).toEqual([]);
+    expect(provider.promoCode?.code).toBe('NEW');
+  });
+
+  it('an overtaken code load looks at its reply no further: no failure, nothing stored', async () => {
+    await loaded();
+    repository.promoCode.answer = promoReply({ status: 1, message: 'x' });
+    await expect(provider.getPromoCode(() => false)).resolves.toBeUndefined();
+    repository.promoCode.answer = codes(code('STALE'));
+    await provider.getPromoCode(() => false);
+    expect(provider.promoCode?.code).toBe('FIRST');
   });
 });
 

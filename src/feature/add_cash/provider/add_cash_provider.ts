@@ -40,31 +40,35 @@ export class AddCashProvider extends ProviderBase {
 
   /**
    * Loads the offered code and the banners together under the loader; at most one red toast,
-   * for the first failure (the code's before the banners'). Never rejects.
+   * for the first failure (the code's before the banners'), and none for a visit that a newer
+   * one has overtaken. Never rejects.
    */
   async init(): Promise<void> {
     const isLatest = this.latest.begin();
     await this.runAction(
-      async () => {
-        const [code, banners] = await Promise.allSettled([
-          this.getPromoCode(isLatest),
-          this.getCashBanner(isLatest),
-        ]);
+      async (wait) => {
+        const [code, banners] = await wait(
+          Promise.allSettled([this.getPromoCode(isLatest), this.getCashBanner(isLatest)]),
+        );
         if (code.status === 'rejected') throw code.reason;
         if (banners.status === 'rejected') throw banners.reason;
       },
-      { exclusive: false },
+      // A visit that a newer one overtook holds no loader and reports nothing.
+      { exclusive: false, isCurrent: isLatest },
     );
   }
 
-  /** Rejects on a failure, which `init` reports. */
+  /**
+   * Rejects on a failure, which `init` reports. An overtaken load is looked at no further: its
+   * reply is neither stored nor counted as a failure.
+   */
   async getPromoCode(isLatest: () => boolean = () => true): Promise<void> {
     const reply = await this.repository.getPromoCode();
+    if (!isLatest() || this.isDisposed) return;
     if (reply.status !== 1) return;
     if (!reply.result) throw new ServiceError('No promo code in the reply');
     const codes = reply.result.data;
     if (codes?.length === 0) throw new ServiceError('No promo code in the reply');
-    if (!isLatest() || this.isDisposed) return;
     // "result" without "data": the server offers no code any more.
     this.promoCode = codes?.[0];
     this.notifyListeners();
@@ -90,8 +94,8 @@ export class AddCashProvider extends ProviderBase {
       return Promise.resolve();
     }
     return this.runAction(
-      async () => {
-        const reply = await this.repository.verifyPromoCode(new BaseRequest({ promo_code: code }));
+      async (wait) => {
+        const reply = await wait(this.repository.verifyPromoCode(new BaseRequest({ promo_code: code })));
         if (reply.status === 1) AppToast.showSuccessToast(reply.message ?? '');
       },
       { lane: 'verify', loader: false, onError: () => undefined },

@@ -208,7 +208,7 @@ class HeldSdk implements PaymentSdk {
 }
 
 describe('the SDK steps', () => {
-  it('run after the load has completed, on the answer that started them, whatever init said', async () => {
+  it('run after the load has completed; a second payment meanwhile sends nothing, one after them does', async () => {
     const held = new HeldSdk();
     provider = new PaymentProvider(repository, () => held);
     repository.payment.answer = paymentReply(answer({ base64: 'FIRST' }));
@@ -219,14 +219,27 @@ describe('the SDK steps', () => {
 
     repository.payment.answer = paymentReply(answer({ base64: 'SECOND' }));
     await provider.phonePayLoad(300, account);
-    expect(provider.paymentModel?.base64).toBe('SECOND');
-    await expect.poll(() => held.inits.length).toBe(2);
+    expect(repository.sentOf('phonePayLoad')).toHaveLength(1);
+    expect(provider.paymentModel?.base64).toBe('FIRST');
 
+    held.inits[0]!.release();
+    await expect.poll(() => toasts()).toEqual([['error', 'Payment Failed: x']]);
+    expect(held.transactions.map((t) => t.request)).toEqual(['FIRST']);
+    await provider.phonePayLoad(300, account);
+    expect(repository.sentOf('phonePayLoad')).toHaveLength(2);
+    await expect.poll(() => held.inits.length).toBe(2);
+  });
+
+  it('use the answer that started them, whatever answer is kept by the time the SDK is ready', async () => {
+    const held = new HeldSdk();
+    provider = new PaymentProvider(repository, () => held);
+    repository.payment.answer = paymentReply(answer({ base64: 'FIRST' }));
+    await provider.phonePayLoad(250, account);
+    await expect.poll(() => held.inits.length).toBe(1);
+    // Another answer kept meanwhile (every answer replaces the kept one).
+    provider.paymentModel = paymentReply(answer({ base64: 'LATER' }));
     held.inits[0]!.release();
     await expect.poll(() => held.transactions.length).toBe(1);
     expect(held.transactions[0]!.request).toBe('FIRST');
-    held.inits[1]!.release();
-    await expect.poll(() => held.transactions.length).toBe(2);
-    expect(held.transactions[1]!.request).toBe('SECOND');
   });
 });

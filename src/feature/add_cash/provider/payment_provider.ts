@@ -12,6 +12,9 @@ import { TransactionApiService } from '../service/transaction_api_service';
 /** The text form of the failure of an answer without payment data. */
 export const noPaymentDataText = 'Exception: Failed to load payment data.';
 
+/** Held from the start of the SDK steps until they have ended, beyond the load's own lane. */
+const sdkLane = 'sdk';
+
 /**
  * A deposit through the payment SDK: the backend prepares the payment (the request, its checksum
  * and the merchant), the SDK takes it. The app builds none of those values and credits nothing:
@@ -36,12 +39,14 @@ export class PaymentProvider extends ProviderBase {
   /**
    * Asks the backend to prepare a payment of `amount` whole rupees and, when the answer is
    * complete, starts the SDK without waiting for it. Completes once the answer is handled; a
-   * call while one runs is ignored. Never rejects. `account` is refreshed after a success, when
-   * the page that started the payment is long gone.
+   * call while the load or the SDK steps of an earlier payment run is ignored (a real SDK takes
+   * a moment to open, and a second payment must not start meanwhile). Never rejects. `account`
+   * is refreshed after a success, when the page that started the payment is long gone.
    */
   async phonePayLoad(amount: number, account: AccountProvider): Promise<void> {
-    await this.runAction(async () => {
-      const answer = await this.repository.phonePayLoad(new PhonePayLoadRequest(amount));
+    if (this.isBusy(sdkLane)) return;
+    await this.runAction(async (wait) => {
+      const answer = await wait(this.repository.phonePayLoad(new PhonePayLoadRequest(amount)));
       this.paymentModel = answer;
       // A refused preparation starts no payment (the Part's client did not look at the status).
       if (answer.status !== 1) {
@@ -51,7 +56,10 @@ export class PaymentProvider extends ProviderBase {
       }
       if (!answer.data) throw new Error(noPaymentDataText);
       // The SDK steps get this very answer: a later load replacing `paymentModel` cannot swap it.
-      void this.initPhonePay(answer, account);
+      void this.runAction((sdkWait) => sdkWait(this.initPhonePay(answer, account)), {
+        lane: sdkLane,
+        loader: false,
+      });
     });
   }
 

@@ -33,13 +33,12 @@ export class TransactionProvider extends ProviderBase {
     const isLatest = this.latest.begin();
     this.transactions = [];
     await this.runAction(
-      async () => {
-        const reply = await this.repository.getRecentTransaction();
-        if (!isLatest() || this.isDisposed) return;
+      async (wait) => {
+        const reply = await wait(this.repository.getRecentTransaction());
         if (reply.status === 1) this.transactions = reply.result?.data ?? [];
         this.notifyListeners();
       },
-      { exclusive: false },
+      { exclusive: false, isCurrent: isLatest },
     );
   }
 }

@@ -5,7 +5,7 @@ import { BaseRequest } from '../../../core/model/base_request';
 import { messageOr } from '../../../core/model/reply_message';
 import { ProviderBase } from '../../../core/provider_base';
 import type { AccountProvider } from '../../my_account/provider/account_provider';
-import { decimalToPaise } from '../model/rupees';
+import { decimalToPaise } from '../../../core/model/money';
 import { TransactionRepository } from '../repository/transaction_repository';
 import { TransactionApiService } from '../service/transaction_api_service';
 
@@ -49,21 +49,21 @@ export class WithdrawProvider extends ProviderBase {
    * rejects.
    */
   async withdrawUserBalance(amount: number, account: AccountProvider): Promise<boolean> {
-    const accepted = await this.runAction(async () => {
+    const accepted = await this.runAction(async (wait) => {
       const request = new BaseRequest({
-        user_id: await AppPreference.shared.getUserId(),
+        user_id: await wait(AppPreference.shared.getUserId()),
         amount: String(amount),
         payment_type: 'bank',
         challenge_id: 0,
         page: 0,
       });
-      const reply = await this.repository.withdrawUserBalance(request);
+      const reply = await wait(this.repository.withdrawUserBalance(request));
       if (reply.status !== 1) {
         AppToast.showErrorToast(messageOr(reply.message, 'Failed'));
         return false;
       }
       AppToast.showSuccessToast(reply.message ?? '');
-      await account.getBalance();
+      await wait(account.getBalance());
       return true;
     });
     return accepted === true;

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
 import { AppToast } from '../../../core/app_toast';
 import type { JsonObject } from '../../../core/model/json_reader';
 import type { DialogBuilder } from '../../../core/navigation_service';
@@ -95,30 +96,44 @@ describe('AddCashScreen', () => {
 
   it.each([
     { name: 'no suggested amount', amount: 0, balance: { balance: '10.5' }, text: '' },
-    { name: 'a fee over a decimal deposit', amount: 49, balance: { balance: '10.5' }, text: '38.50' },
-    { name: 'a fee over no deposit', amount: 25, balance: { balance: '0' }, text: '25.00' },
-    { name: 'a fee equal to the deposit', amount: 100, balance: { balance: '100.0' }, text: '0.00' },
-    { name: 'a fee with no balance loaded', amount: 40, balance: undefined, text: '40.00' },
+    { name: 'a fee over a decimal deposit', amount: 4900, balance: { balance: '10.5' }, text: '38.50' },
+    { name: 'a fee over no deposit', amount: 2500, balance: { balance: '0' }, text: '25.00' },
+    { name: 'a fee equal to the deposit', amount: 10000, balance: { balance: '100.0' }, text: '0.00' },
+    { name: 'a fee with no balance loaded', amount: 4000, balance: undefined, text: '40.00' },
+    { name: 'a private fee with decimals', amount: 17140, balance: { balance: '150.50' }, text: '20.90' },
   ])('opens with $name: "$text"', async ({ amount, balance, text }) => {
     showPage({ amount, balance });
     await opened();
     expect(amountField()).toHaveValue(text);
   });
 
-  it('takes digits only on a numeric keyboard; the chips add to the whole number in the field', async () => {
-    showPage({ amount: 49, balance: { balance: '10.5' } });
+  it('takes an amount with two decimals on a decimal keyboard; the chips add to a whole number', async () => {
+    showPage({ amount: 4900, balance: { balance: '10.5' } });
     await opened();
-    expect(amountField()).toHaveAttribute('inputmode', 'numeric');
+    expect(amountField()).toHaveAttribute('inputmode', 'decimal');
     // The suggested "38.50" is no whole number: the chip alone.
     fireEvent.click(chip(100));
     expect(amountField()).toHaveValue('100');
     fireEvent.click(chip(100));
     fireEvent.click(chip(500));
     expect(amountField()).toHaveValue('700');
-    fireEvent.input(amountField(), { target: { value: '1a2.5' } });
+    fireEvent.input(amountField(), { target: { value: '1a25' } });
     expect(amountField()).toHaveValue('125');
     fireEvent.click(chip(300));
     expect(amountField()).toHaveValue('425');
+  });
+
+  it('edits the suggested amount as an amount: a Backspace and a digit keep the point', async () => {
+    showPage({ amount: 4900, balance: { balance: '10.5' } });
+    await opened();
+    const field = amountField();
+    expect(field).toHaveValue('38.50');
+    await userEvent.type(field, '{Backspace}');
+    expect(field).toHaveValue('38.5');
+    await userEvent.type(field, '9');
+    expect(field).toHaveValue('38.59');
+    await userEvent.type(field, '7');
+    expect(field).toHaveValue('38.59');
   });
 
   it('shows the three balances as sent, "₹0" for what is absent, and follows the account', async () => {

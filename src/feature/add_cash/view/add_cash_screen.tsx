@@ -6,7 +6,7 @@ import { usePageContext } from '../../../core/route/use_page_context';
 import { AppLoaderWidget } from '../../../core/widgets/app_loader_widget';
 import { CustomAppBarWithAction } from '../../../core/widgets/custom_app_bar_with_action';
 import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
-import { digitsOnly } from '../../../core/widgets/input_formatters';
+import { decimalAmount } from '../../../core/widgets/input_formatters';
 import { TextController } from '../../../core/widgets/text_controller';
 import { clipboard } from '../../../platform/clipboard';
 import { AccountProvider } from '../../my_account/provider/account_provider';
@@ -20,11 +20,13 @@ import styles from './add_cash_screen.module.css';
 /** The quick-add chips, in whole rupees. */
 const chips = [100, 300, 500] as const;
 
-const amountFormatters = [digitsOnly];
+// An amount in rupees and paise: the suggestion for a fee has two decimals ("38.50").
+const amountFormatters = [decimalAmount(2)];
 
 /**
  * The balances, an amount to build up, the offered promotion code and the check of a typed one.
- * `arg`: a suggested amount in whole rupees (an entry fee), 0 for none. No payment is taken here.
+ * `arg`: a suggested amount in paise (an entry fee, which may have decimals), 0 for none. No
+ * payment is taken here.
  */
 export function AddCashScreen({ arg: amount }: { arg: number }) {
   const page = usePageContext();
@@ -64,7 +66,7 @@ export function AddCashScreen({ arg: amount }: { arg: number }) {
           <CustomTextFormField
             controller={amountController}
             hint="Enter Amount"
-            keyboardType="number"
+            keyboardType="decimal"
             textInputAction="next"
             inputFormatters={amountFormatters}
             padding={0}

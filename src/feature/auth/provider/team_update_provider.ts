@@ -68,8 +68,8 @@ export class TeamUpdateProvider extends ProviderBase {
       state: this.selectedState ?? '',
       userReferCode: this.referCodeController.text,
     });
-    await this.runAction(async () => {
-      const reply = await this.repository.updateTeamName(request);
+    await this.runAction(async (wait) => {
+      const reply = await wait(this.repository.updateTeamName(request));
       if (reply.status !== 1) {
         AppToast.showErrorToast(messageOr(reply.message, 'Something went wrong'));
       } else if (context.mounted) {

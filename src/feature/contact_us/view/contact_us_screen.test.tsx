@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppToast } from '../../../core/app_toast';
@@ -38,6 +38,15 @@ describe('ContactUsScreen', () => {
       'tel:+919876543210',
       'mailto:support@kavro.example?subject=Email+Support&body=Testing+Email+Support',
     ]);
+  });
+
+  it.each(['Call Us', 'Email Us'])('hands the link of %s over once for a double tap', async (name) => {
+    // The clock of the tap bursts stands still: both taps fall in one burst however slow the run.
+    vi.useFakeTimers({ toFake: ['performance'] });
+    show();
+    await userEvent.dblClick(screen.getByRole('button', { name }));
+    expect(launcher.opened).toHaveLength(1);
+    vi.useRealTimers();
   });
 
   it('opens Instagram, Facebook and Twitter from left to right', async () => {

@@ -1,4 +1,5 @@
 import { debugLog } from '../../../core/app_log';
+import { tapBursts } from '../../../core/tap_burst';
 import { AppImages } from '../../../core/constants/app_images';
 import { CustomDecoration } from '../../../core/constants/custom_decoration';
 import { CustomTextStyles } from '../../../core/constants/custom_text_styles';
@@ -15,9 +16,13 @@ export interface ContactUsScreenProps {
   supportEmail: string;
 }
 
-/** Opens a link with the system; a link that cannot be opened leaves the page as it is. */
+/**
+ * Opens a link with the system; a link that cannot be opened leaves the page as it is. A double
+ * tap hands it over once (one dialler or mail screen per tap burst).
+ */
 async function launch(link: string | undefined): Promise<boolean> {
   if (!link) return false;
+  if (!tapBursts.first(`launch:${link}`)) return true;
   try {
     return await externalLauncher().openUrl(link);
   } catch {

@@ -5,17 +5,27 @@ import { Leagues, WinnersZone } from './leagues';
 const parse = (text: string) => Leagues.fromJson(JSON.parse(text) as JsonObject);
 
 describe('Leagues.fromJson', () => {
+  // A private contest's fee is the form's per-team entry ("171.4"): read as money, never
+  // dropped as a non-integer, so the join does not show "To Pay ₹0".
   it.each([
-    ['the text 49', '"49"', 49],
-    ['the number 49', '49', 49],
-    ['the number 49.0', '49.0', 49],
-    ['the text " 49 "', '" 49 "', 49],
-    ['the text 49.5', '"49.5"', undefined],
-    ['the number 49.5', '49.5', undefined],
+    ['the text 49', '"49"', 4900],
+    ['the number 49', '49', 4900],
+    ['the number 49.0', '49.0', 4900],
+    ['the text " 49 "', '" 49 "', 4900],
+    ['the text 171.4', '"171.4"', 17140],
+    ['the number 171.4', '171.4', 17140],
+    ['the number 49.05', '49.05', 4905],
     ['the text null', '"null"', undefined],
+    ['the text abc', '"abc"', undefined],
     ['true', 'true', undefined],
-  ])('reads an entry fee given as %s', (_name, raw, expected) => {
-    expect(parse(`{"entryfee":${raw}}`).entryfee).toBe(expected);
+  ])('reads an entry fee given as %s in paise', (_name, raw, expected) => {
+    expect(parse(`{"entryfee":${raw}}`).entryFeePaise).toBe(expected);
+  });
+
+  it('writes a fee with decimals back as the same rupees', () => {
+    const l = parse('{"entryfee":"171.4"}');
+    expect(l.toJson().entryfee).toBe(171.4);
+    expect(Leagues.fromJson(l.toJson()).entryFeePaise).toBe(17140);
   });
 
   it('fills the reading defaults for a contest that has none of their keys', () => {

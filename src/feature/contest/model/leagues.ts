@@ -7,6 +7,7 @@ import {
   readString,
   type JsonObject,
 } from '../../../core/model/json_reader';
+import { readLenientPaise } from '../../../core/model/money';
 
 /**
  * One standing of one of the user's entries in a contest. Only the team id and name are
@@ -73,17 +74,29 @@ export class WinnersZone {
 }
 
 /**
+ * The fee in paise: every whole number the contest reader takes (a text, " 49 ", even "0x1F"),
+ * and beyond those a decimal amount, as a private contest's fee is.
+ */
+function readEntryFee(json: JsonObject): number | undefined {
+  const rupees = readLenientInt(json, 'entryfee');
+  return rupees === undefined ? readLenientPaise(json, 'entryfee') : rupees * 100;
+}
+
+/**
  * One contest (the backend also says league or challenge). Read leniently so one odd value
  * never fails a contest list: whole numbers accept numbers or numeric texts and give none for
- * anything else, texts take any value. Only "isselected", "isjoined" and "winners_zone" are
+ * anything else, texts take any value, the entry fee is money. Only "isselected", "isjoined" and "winners_zone" are
  * strict. Defaults apply only when reading: `new Leagues()` has every member unset and stands
  * for "no contest chosen".
  */
 export class Leagues {
   id?: number;
   name?: string;
-  /** Entry fee in rupees. */
-  entryfee?: number;
+  /**
+   * Entry fee in paise, from the wire key "entryfee" (rupees, a number or a decimal text): a
+   * private contest's fee has decimals ("171.4").
+   */
+  entryFeePaise?: number;
   winning_amount?: number;
   announcement?: string;
   /** The prize pool shown on the card. */
@@ -137,7 +150,7 @@ export class Leagues {
     const l = new Leagues();
     l.id = readLenientInt(json, 'id');
     l.name = readAnyAsString(json, 'name');
-    l.entryfee = readLenientInt(json, 'entryfee');
+    l.entryFeePaise = readEntryFee(json);
     l.winning_amount = readLenientInt(json, 'winning_amount');
     l.announcement = readAnyAsString(json, 'announcement');
     l.win_amount = readLenientInt(json, 'win_amount');
@@ -186,7 +199,7 @@ export class Leagues {
     return {
       id: this.id ?? null,
       name: this.name ?? null,
-      entryfee: this.entryfee ?? null,
+      entryfee: this.entryFeePaise === undefined ? null : this.entryFeePaise / 100,
       announcement: this.announcement ?? null,
       win_amount: this.win_amount ?? null,
       winning_amount: this.winning_amount ?? null,

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '../../../core/app_toast';
 import { ServiceError } from '../../../core/dio/service_error';
 import { contestListReply, contestReply, FakeContestRepository } from '../../../test/fake_contest_repository';
@@ -92,8 +92,9 @@ describe('getAllContest', () => {
     const first = deferred<ContestLeagueModel>();
     repository.nextContests.push(first.promise, contestReply([category('Second', [2])], { user_teams: 2 }));
     const early = provider.getAllContest(match('m-1'));
+    await vi.waitFor(() => expect(repository.nextContests).toHaveLength(1));
     await provider.getAllContest(match('m-2'));
-    expect(provider.isLoading).toBe(true);
+    expect(provider.isLoading).toBe(false);
     first.resolve(contestReply([category('First', [1]), category('Old')], { user_teams: 7 }));
     await early;
     expect(provider.categories.map((c) => c.name)).toEqual(['Second']);
@@ -105,21 +106,30 @@ describe('getAllContest', () => {
     const first = deferred<ContestLeagueModel>();
     repository.nextContests.push(first.promise, contestReply([]));
     const early = provider.getAllContest(match('m-1'));
+    await vi.waitFor(() => expect(repository.nextContests).toHaveLength(1));
     await provider.getAllContest(match('m-2'));
     first.reject(new ServiceError('Something Went Wrong'));
     await early;
     expect(toasts()).toEqual([]);
   });
 
-  it('keeps the loader while a load with it runs, even when a load without it ends first', async () => {
+  it('a load without the loader that overtakes one with it carries the loader to its own end', async () => {
     const withLoader = deferred<ContestLeagueModel>();
-    repository.nextContests.push(withLoader.promise, contestReply([]));
+    const without = deferred<ContestLeagueModel>();
+    repository.nextContests.push(withLoader.promise, without.promise);
     const shown = provider.getAllContest(match());
-    await provider.getAllContest(match(), { showLoader: false });
+    await vi.waitFor(() => expect(repository.nextContests).toHaveLength(1));
+    const quiet = provider.getAllContest(match(), { showLoader: false });
+    await vi.waitFor(() => expect(repository.nextContests).toHaveLength(0));
     expect(provider.isLoading).toBe(true);
-    withLoader.resolve(contestReply([]));
-    await shown;
+    without.resolve(contestReply([category('Fresh', [1])]));
+    await quiet;
+    // The overtaken load is still out, but it no longer holds the fresh list hidden.
     expect(provider.isLoading).toBe(false);
+    expect(provider.categories.map((c) => c.name)).toEqual(['Fresh']);
+    withLoader.resolve(contestReply([category('Old')]));
+    await shown;
+    expect(provider.categories.map((c) => c.name)).toEqual(['Fresh']);
   });
 });
 
@@ -162,6 +172,7 @@ describe('joinedContest', () => {
     const first = deferred<FilterContestModel>();
     repository.nextJoined.push(first.promise, contestListReply([{ id: 2 }]));
     const early = provider.joinedContest(match('m-1'));
+    await vi.waitFor(() => expect(repository.nextJoined).toHaveLength(1));
     await provider.joinedContest(match('m-2'));
     first.resolve(contestListReply([{ id: 1 }]));
     await early;
@@ -200,6 +211,7 @@ describe('getFilterContest', () => {
     const first = deferred<FilterContestModel>();
     repository.nextFiltered.push(first.promise, contestListReply([{ id: 2 }]));
     const early = provider.getFilterContest(match());
+    await vi.waitFor(() => expect(repository.nextFiltered).toHaveLength(1));
     await provider.getFilterContest(match());
     first.resolve(contestListReply([{ id: 1 }]));
     await early;

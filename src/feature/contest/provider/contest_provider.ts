@@ -1,6 +1,5 @@
 import { AppToast } from '../../../core/app_toast';
 import { sharedDio } from '../../../core/dio/client/shared_dio';
-import { handleError } from '../../../core/dio/error/handle_error';
 import { LatestCall } from '../../../core/latest_call';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import { decimalToText } from '../../../core/model/json_reader';
@@ -28,7 +27,7 @@ function sortValue(league: Leagues, key: string): number {
     case 'winner':
       return league.actual_win_amount ?? 0;
     case 'entryFee':
-      return league.entryfee ?? 0;
+      return league.entryFeePaise ?? 0;
     default:
       return 0;
   }
@@ -100,15 +99,15 @@ export class ContestProvider extends ProviderBase {
     const isLatest = this.categoryCall.begin();
     this.categories = [];
     await this.runAction(
-      async () => {
+      async (wait) => {
         const request = new ContestRequestModel({
           matchkey: match.matchkey,
           sport_key: match.sport_key,
           showLeaderBoard: false,
-          user_id: await AppPreference.shared.getUserId(),
+          user_id: await wait(AppPreference.shared.getUserId()),
         });
-        const reply = await this.repository.getContest(request);
-        if (!isLatest() || reply.status !== 1) return;
+        const reply = await wait(this.repository.getContest(request));
+        if (reply.status !== 1) return;
         const result = reply.result;
         this.totalContest = result?.total_contest ?? 0;
         this.joinedLeagues = result?.joined_leagues ?? 0;
@@ -119,10 +118,8 @@ export class ContestProvider extends ProviderBase {
       {
         lane: 'categories',
         exclusive: false,
+        isCurrent: isLatest,
         loader: options.showLoader ?? true,
-        onError: (error) => {
-          if (isLatest()) handleError(error);
-        },
       },
     );
   }
@@ -133,14 +130,13 @@ export class ContestProvider extends ProviderBase {
     this.joinedContests = [];
     this.joinedMessage = '';
     await this.runAction(
-      async () => {
+      async (wait) => {
         const request = new ContestRequestModel({
           matchkey: match.matchkey,
           sport_key: match.sport_key,
-          user_id: await AppPreference.shared.getUserId(),
+          user_id: await wait(AppPreference.shared.getUserId()),
         });
-        const reply = await this.repository.myJoinedContest(request);
-        if (!isLatest()) return;
+        const reply = await wait(this.repository.myJoinedContest(request));
         if (reply.status === 1) {
           this.joinedContests = reply.result?.contest ?? [];
         } else if (reply.message) {
@@ -149,13 +145,7 @@ export class ContestProvider extends ProviderBase {
         this.joinedMessage = noJoinedContestText;
         this.notifyListeners();
       },
-      {
-        lane: 'joined',
-        exclusive: false,
-        onError: (error) => {
-          if (isLatest()) handleError(error);
-        },
-      },
+      { lane: 'joined', exclusive: false, isCurrent: isLatest },
     );
   }
 
@@ -165,28 +155,22 @@ export class ContestProvider extends ProviderBase {
     this.sortAscending = true;
     this.filteredContests = [];
     await this.runAction(
-      async () => {
+      async (wait) => {
         const request = new ContestRequestModel({
           matchkey: match.matchkey,
           sport_key: match.sport_key,
           showLeaderBoard: false,
-          user_id: await AppPreference.shared.getUserId(),
+          user_id: await wait(AppPreference.shared.getUserId()),
           contest_size: match.contestSizeFilter ?? '',
           contest_type: match.contestTypeFilter ?? '',
           entryfee: match.entryFilter ?? '',
           winning: match.winningFilter ?? '',
         });
-        const reply = await this.repository.getFilterContest(request);
-        if (!isLatest() || reply.status !== 1) return;
+        const reply = await wait(this.repository.getFilterContest(request));
+        if (reply.status !== 1) return;
         this.filteredContests = sortContests(reply.result?.contest ?? [], this.sortKey, this.sortAscending);
       },
-      {
-        lane: 'filtered',
-        exclusive: false,
-        onError: (error) => {
-          if (isLatest()) handleError(error);
-        },
-      },
+      { lane: 'filtered', exclusive: false, isCurrent: isLatest },
     );
   }
 
@@ -222,9 +206,9 @@ export class ContestProvider extends ProviderBase {
   async joinContestByCode(request: ContestRequestModel | Promise<ContestRequestModel>): Promise<void> {
     if (this.isBusy(findLane)) return;
     await this.runAction(
-      async () => {
-        const sent = await request;
-        const reply = await this.repository.joinContestByCode(sent);
+      async (wait) => {
+        const sent = await wait(request);
+        const reply = await wait(this.repository.joinContestByCode(sent));
         if (reply.status !== 1) {
           AppToast.showErrorToast(messageOr(reply.message, somethingWentWrong));
           return;
@@ -255,8 +239,8 @@ export class ContestProvider extends ProviderBase {
 
   private async runFind(request: ContestRequestModel): Promise<void> {
     await this.runAction(
-      async () => {
-        const reply = await this.repository.findJoinTeam(request);
+      async (wait) => {
+        const reply = await wait(this.repository.findJoinTeam(request));
         if (reply.status !== 1) AppToast.showErrorToast(messageOr(reply.message, somethingWentWrong));
       },
       { lane: findLane },

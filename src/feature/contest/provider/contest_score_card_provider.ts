@@ -1,6 +1,5 @@
 import { AppToast } from '../../../core/app_toast';
 import { sharedDio } from '../../../core/dio/client/shared_dio';
-import { handleError } from '../../../core/dio/error/handle_error';
 import { LatestCall } from '../../../core/latest_call';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import { parseWholeInt } from '../../../core/model/json_reader';
@@ -92,20 +91,17 @@ export class ContestScoreCardProvider extends ProviderBase {
     this.leaderboardLoads.cancel();
     const match = matchAndLeague.match;
     await this.runAction(
-      async () => {
-        await this.fetchOriginalBreakup(match);
-        if (!isLatest()) return;
-        await this.fetchLeaderBoard(match);
-        if (!isLatest()) return;
-        if (matchAndLeague.league.is_flexible === 1) await this.fetchFlexibleBreakup(match);
+      async (wait) => {
+        await wait(this.fetchOriginalBreakup(match));
+        await wait(this.fetchLeaderBoard(match));
+        if (matchAndLeague.league.is_flexible === 1) await wait(this.fetchFlexibleBreakup(match));
       },
       {
         lane: 'open',
         exclusive: false,
-        // A failure of an opening that another one replaced would toast over the newer page.
-        onError: (error) => {
-          if (isLatest()) handleError(error);
-        },
+        // An opening that another one replaced holds no loader and toasts nothing over the
+        // newer page.
+        isCurrent: isLatest,
       },
     );
   }
@@ -177,17 +173,19 @@ export class ContestScoreCardProvider extends ProviderBase {
   async downloadPDF(): Promise<void> {
     const toast = (text: string) => plainToast().show(text);
     await this.runAction(
-      async () => {
-        if (!(await storagePermission().request())) {
+      async (wait) => {
+        if (!(await wait(storagePermission().request()))) {
           toast('Storage permission not granted');
           return;
         }
-        const response = await this.repository.downloadPdf();
+        const response = await wait(this.repository.downloadPdf());
         if (response.status !== 200) {
           toast('Failed to download PDF');
           return;
         }
-        await fileDownload().saveToDownloads(sampleDocument.fileName, response.bytes, 'application/pdf');
+        await wait(
+          fileDownload().saveToDownloads(sampleDocument.fileName, response.bytes, 'application/pdf'),
+        );
         this.downloadedFiles = [sampleDocument.name];
         toast('PDF downloaded successfully to Downloads folder');
       },

@@ -218,6 +218,20 @@ describe('joinContestByCode', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('sends one code request while the first is still out, its stored id read included', async () => {
+    const reply = deferred<JoinByContestCodeResponse>();
+    repo.codeReply = () => reply.promise;
+    const taps = [
+      contests.joinContestByCode(Promise.resolve(codeRequest())),
+      contests.joinContestByCode(codeRequest()),
+    ];
+    await new Promise((r) => setTimeout(r, 0));
+    expect(repo.codes).toHaveLength(1);
+    reply.resolve(JoinByContestCodeResponse.fromJson({ status: 0, message: 'Bad code' }));
+    await Promise.all(taps);
+    expect(repo.codes).toHaveLength(1);
+  });
+
   it('sends nothing while either call runs', async () => {
     const find = deferred<FindJoinTeamResponse>();
     repo.findReply = () => find.promise;

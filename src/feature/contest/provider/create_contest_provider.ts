@@ -126,8 +126,8 @@ export class CreateContestProvider extends ProviderBase {
     request: CreatePrivateContestRequest,
     userTeams: () => number,
   ): Promise<JoinTarget | undefined> {
-    return this.runAction(async () => {
-      const reply = await this.repository.createPrivateContest(request);
+    return this.runAction(async (wait) => {
+      const reply = await wait(this.repository.createPrivateContest(request));
       if (reply.status !== 1) {
         AppToast.showErrorToast(messageOr(reply.message, somethingWentWrong));
         return undefined;

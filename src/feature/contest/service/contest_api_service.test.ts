@@ -33,7 +33,12 @@ describe('ContestApiService replies', () => {
     expect(reply.status).toBe(1);
     expect(reply.result).toMatchObject({ user_teams: 2, joined_leagues: 1, total_contest: 1 });
     const [mega, h2h] = reply.result!.categories!;
-    expect(mega!.leagues![0]).toMatchObject({ id: 11, entryfee: 49, joinedusers: 1200, bonusPercent: '10' });
+    expect(mega!.leagues![0]).toMatchObject({
+      id: 11,
+      entryFeePaise: 4900,
+      joinedusers: 1200,
+      bonusPercent: '10',
+    });
     expect(h2h!.leagues).toBeUndefined();
   });
 
@@ -41,9 +46,9 @@ describe('ContestApiService replies', () => {
     stub.on('POST', api('/api/auth/get-challenges-new'), { json: filtered });
     const reply = await repository.getFilterContest(request());
     expect(reply.message).toBe('Contest list');
-    expect(reply.result!.contest!.map((l) => [l.entryfee, l.maximum_user, l.joinedusers])).toEqual([
-      [9, 2, 1],
-      [31, 10, undefined],
+    expect(reply.result!.contest!.map((l) => [l.entryFeePaise, l.maximum_user, l.joinedusers])).toEqual([
+      [900, 2, 1],
+      [3100, 10, undefined],
     ]);
     expect(reply.result!.teams![0]!.teamid).toBe(5);
   });

@@ -118,17 +118,8 @@ export function ContestFilterScreen({ arg: match }: { arg: CricketMatch }) {
             estimatedRowHeight={150}
             rowKey={(league: Leagues) => String(league.id ?? '')}
             renderRow={(league: Leagues) => (
-              <div
-                className={styles.card}
-                role="button"
-                tabIndex={0}
-                data-testid="contest-card"
-                onClick={() => open(league)}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') open(league);
-                }}
-              >
-                <PrizePoolWidget league={league} matchopenstatus={match.matchopenstatus} />
+              <div className={styles.card} data-testid="contest-card" onClick={() => open(league)}>
+                <PrizePoolWidget league={league} matchopenstatus={match.matchopenstatus} opens />
               </div>
             )}
             className={styles.list}

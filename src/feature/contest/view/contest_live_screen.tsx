@@ -86,7 +86,8 @@ export function ContestLiveScreen() {
         <span className={styles.sides}>IND vs NZ</span>
         <span style={CustomTextStyles.redText10_500}>In Progress</span>
       </div>
-      <section className={styles.sheet} style={CustomDecoration.appDecoration}>
+      {/* Focusable, so a keyboard or a switch can scroll the players. */}
+      <section className={styles.sheet} style={CustomDecoration.appDecoration} tabIndex={0}>
         {groupPlayers(players).map(([group, list]) => (
           <div key={group} data-testid="live-group">
             <h2 className={styles.groupTitle}>{group}</h2>

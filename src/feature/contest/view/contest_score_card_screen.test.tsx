@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '../../../core/app_toast';
+import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import { MatchAndLeague, type MatchAndLeagueOptions } from '../../../core/model/match_and_league';
 import { provide } from '../../../core/provider_scope';
 import { RecordingShare, setShare } from '../../../platform/share';
@@ -286,6 +287,21 @@ describe('a team preview', () => {
     expect(handle.push).not.toHaveBeenCalled();
   });
 
+  it("a double tap on another user's row before the start shows the toast once", async () => {
+    // The clock of the tap bursts stands still: both taps fall in one burst however slow the run.
+    vi.useFakeTimers({ toFake: ['performance'] });
+    await openLeaderboard([rowJson(7)]);
+    const reads = vi.spyOn(AppPreference.shared, 'getUserId');
+    fireEvent.click(rowOf('User 7'));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    fireEvent.click(rowOf('User 7'));
+    // The second tap has read the id and gone on by the time its read has been answered.
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+    await act(() => reads.mock.results[1]!.value as Promise<string>);
+    expect(toasts()).toEqual(['success: Sorry!! Team preview is available after match started.']);
+    vi.useRealTimers();
+  });
+
   it.each([
     ['an own row before the start', {}, rowJson(101), 'User 101', '5001', 1010],
     ["another user's row of a live match", { isMatchLive: true }, rowJson(7), 'User 7', '5001', 70],
@@ -319,6 +335,24 @@ describe('a team preview', () => {
       expect(myTeam.batters).toHaveLength(1);
     },
   );
+
+  it("opens from the row's own button by key, never from the switch icon beside it", async () => {
+    teams.teamToShow = TeamPointPreviewResponseModel.fromJson({
+      status: 1,
+      result: { batsman: [{ id: 1 }] },
+    });
+    const { handle } = await openLeaderboard([rowJson(101)]);
+    const entry = within(rowOf('User 101')).getByRole('button', { name: /^User 101/ });
+    const sync = within(rowOf('User 101')).getByRole('button', { name: 'Switch team' });
+    for (const control of [entry, sync]) {
+      expect(control.parentElement?.closest('button, [role="button"]')).toBeNull();
+    }
+    fireEvent.keyDown(sync, { key: 'Enter' });
+    fireEvent.keyDown(entry, { key: 'Enter' });
+    await waitFor(() => expect(handle.push).toHaveBeenCalledTimes(1));
+    expect(handle.push).toHaveBeenCalledWith('/teamPreview', expect.anything());
+    expect(teams.teamRequests).toHaveLength(1);
+  });
 
   it('does nothing while the team provider is busy', async () => {
     const { handle } = await openLeaderboard([rowJson(101)]);

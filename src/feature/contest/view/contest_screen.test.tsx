@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppToast } from '../../../core/app_toast';
 import { ConnectivityService } from '../../../core/internet_service/connectivity_service';
@@ -105,6 +105,25 @@ describe('ContestScreen', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('IND vs AUS\n00:00');
     act(() => home.setCountdown(7, '1h 2m'));
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('IND vs AUS\n1h 2m');
+  });
+
+  it("names each card by its prize, and keeps the pill a button beside the card's button, not in it", async () => {
+    repository.contests = contestReply([
+      { name: 'A', leagues: [{ id: 5, isjoined: true, multi_entry: 1, win_amount: 500 }] },
+    ]);
+    const { handle } = open();
+    const card = await screen.findByTestId('contest-card');
+    const prize = within(card).getByRole('button', { name: 'Prize Pool ₹500' });
+    const pill = within(card).getByRole('button', { name: 'Invite' });
+    for (const control of [prize, pill]) {
+      expect(control.parentElement?.closest('button, [role="button"]')).toBeNull();
+    }
+    // The pill's keys stay with it; the prize opens the contest by key as a tap does.
+    fireEvent.keyDown(pill, { key: 'Enter' });
+    expect(handle.push).not.toHaveBeenCalled();
+    fireEvent.keyDown(prize, { key: 'Enter' });
+    expect(handle.push).toHaveBeenCalledTimes(1);
+    expect(handle.push).toHaveBeenCalledWith('/contestScoreCard', expect.any(MatchAndLeague));
   });
 
   it.each([

@@ -112,17 +112,8 @@ export function ContestScreen({ arg: match }: { arg: CricketMatch }) {
     row.kind === 'heading' ? (
       <CategoryHeading name={row.name} category={row.category} />
     ) : (
-      <div
-        className={styles.card}
-        role="button"
-        tabIndex={0}
-        data-testid="contest-card"
-        onClick={() => openContest(row.league)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') openContest(row.league);
-        }}
-      >
-        <PrizePoolWidget league={row.league} matchopenstatus={match.matchopenstatus} />
+      <div className={styles.card} data-testid="contest-card" onClick={() => openContest(row.league)}>
+        <PrizePoolWidget league={row.league} matchopenstatus={match.matchopenstatus} opens />
       </div>
     );
 

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '../../../core/app_toast';
 import { provide } from '../../../core/provider_scope';
 import { makeMatch } from '../../../test/fake_home_repository';
@@ -51,5 +51,15 @@ describe('CreateContestScreen', () => {
       ),
     );
     expect(AppToast.shown).toEqual([]);
+  });
+
+  it('a double tap on a form that fails its check shows its toast once', async () => {
+    // The clock of the tap bursts stands still: both taps fall in one burst however slow the run.
+    vi.useFakeTimers({ toFake: ['performance'] });
+    const handle = draw();
+    await userEvent.dblClick(screen.getByRole('button', { name: 'CHOOSE WINNING BREAKUP' }));
+    expect(AppToast.shown.map((t) => t.text)).toEqual(['Please Enter Challenge Name']);
+    expect(handle.push).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 });

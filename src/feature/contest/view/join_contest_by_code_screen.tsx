@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { tapBursts } from '../../../core/tap_burst';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import { useRead } from '../../../core/provider_scope';
 import { usePageContext } from '../../../core/route/use_page_context';
@@ -19,6 +20,8 @@ export function JoinContestByCodeScreen({ arg: match }: { arg: CricketMatch }) {
 
   const onJoin = () => {
     const typed = code.text;
+    // A fast reply frees the lane before a double tap's second tap: that tap asks nothing more.
+    if (!tapBursts.first(`join by code:${typed}`)) return;
     const request = AppPreference.shared.getUserId().then(
       (userId) =>
         new ContestRequestModel({

@@ -69,6 +69,15 @@ describe('MyContestScreen', () => {
     expect([arg.league.id, arg.isJoined]).toEqual([32, true]);
   });
 
+  it('lets a keyboard or a screen reader open a joined card through its prize', async () => {
+    repository.joined = contestListReply([{ id: 31, win_amount: 900 }]);
+    const { handle } = open();
+    const prize = await screen.findByRole('button', { name: 'Prize Pool ₹900' });
+    fireEvent.keyDown(prize, { key: 'Enter' });
+    expect(handle.push).toHaveBeenCalledTimes(1);
+    expect(handle.push).toHaveBeenCalledWith('/contestScoreCard', expect.any(MatchAndLeague));
+  });
+
   it.each([
     ['an empty reply', () => contestListReply([]), noJoinedContestText, []],
     [

@@ -65,7 +65,7 @@ export function MyContestScreen({ arg: match }: { arg: CricketMatch }) {
                 data-testid="joined-card"
                 onClick={() => open(league)}
               >
-                <PrizePoolWidget2 league={league} matchopenstatus={match.matchopenstatus} />
+                <PrizePoolWidget2 league={league} matchopenstatus={match.matchopenstatus} opens />
               </li>
             ))}
           </ul>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { AppToast } from '../../../core/app_toast';
 import { useRead, useSelect } from '../../../core/provider_scope';
 import { usePageContext } from '../../../core/route/use_page_context';
@@ -29,6 +29,7 @@ export function WinningBreakupPrivateContest({ arg: form }: { arg: CreatePrivate
   const isLoading = useSelect(CreateContestProvider, (p) => p.isLoading);
   const winners = useMemo(() => new TextController(), []);
   const [rows, setRows] = useState<WinnerBreakUpData[]>([]);
+  const winnersLabel = useId();
 
   const open = (target: JoinTarget | undefined) => {
     if (!target || !page.mounted) return;
@@ -90,7 +91,7 @@ export function WinningBreakupPrivateContest({ arg: form }: { arg: CreatePrivate
             <div className={styles.infoValue}>₹{form.entryFee}</div>
           </div>
         </div>
-        <div>Choose total number of winners</div>
+        <div id={winnersLabel}>Choose total number of winners</div>
         <div className={styles.winnersRow}>
           <div className={styles.winnersField}>
             <CustomTextFormField
@@ -99,6 +100,7 @@ export function WinningBreakupPrivateContest({ arg: form }: { arg: CreatePrivate
               keyboardType="number"
               textInputAction="done"
               inputFormatters={digitFormatters}
+              labelledBy={winnersLabel}
             />
           </div>
           <div className={styles.winnersButton}>

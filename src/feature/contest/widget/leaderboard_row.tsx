@@ -1,6 +1,7 @@
 import { RefreshCw } from 'lucide-react';
-import type { KeyboardEvent, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { AppImages } from '../../../core/constants/app_images';
+import { cardButton } from '../../../core/widgets/card_button';
 import { NetworkImage } from '../../../core/widgets/network_image';
 import type { LeaderboardContest } from '../model/contest_leaderboard_model';
 import styles from './leaderboard_row.module.css';
@@ -27,9 +28,6 @@ export function LeaderboardRow({
   onSwitch,
 }: LeaderboardRowProps) {
   const avatar = <img src={AppImages.defaultImage} alt="" className={styles.avatar} />;
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') onPreview();
-  };
   const sync = (event: MouseEvent) => {
     event.stopPropagation();
     onSwitch();
@@ -37,13 +35,11 @@ export function LeaderboardRow({
   return (
     <div
       className={divided ? `${styles.row} ${styles.divided}` : styles.row}
-      role="button"
-      tabIndex={0}
       onClick={onPreview}
-      onKeyDown={onKey}
       data-testid="leaderboard-row"
     >
-      <div className={styles.entry}>
+      {/* The entry is the row's button; the switch icon beside it is a button of its own. */}
+      <div className={styles.entry} {...cardButton}>
         <NetworkImage src={row.user_image ?? ''} className={styles.avatar} fallback={avatar} />
         <div className={styles.lines}>
           <span className={styles.name}>{row.name ?? ''}</span>

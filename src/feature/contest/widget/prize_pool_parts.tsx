@@ -1,23 +1,53 @@
 import { ArrowLeftRight, BadgeCheck, Coins, Gift, Trophy, UserPlus } from 'lucide-react';
-import type { MouseEvent, ReactNode } from 'react';
+import { useId, type MouseEvent, type ReactNode } from 'react';
 import { AppImages } from '../../../core/constants/app_images';
+import { cardButton } from '../../../core/widgets/card_button';
 import { NetworkImage } from '../../../core/widgets/network_image';
 import type { Leagues } from '../model/leagues';
 import { shareContestInvite } from './contest_invite';
-import { entriesAllowed, filledShare, rupees, spotsLeft, type EntryPill } from './prize_pool_rules';
+import {
+  entriesAllowed,
+  feeRupees,
+  filledShare,
+  rupees,
+  spotsLeft,
+  type EntryPill,
+} from './prize_pool_rules';
 import styles from './prize_pool_widget.module.css';
 
+export interface PrizeViewProps {
+  league: Leagues;
+  /**
+   * The id of the "Prize Pool" caption when a tap on the card opens the contest: the prize is then
+   * the card's button, named by the caption and the prize it shows.
+   */
+  buttonCaption?: string;
+}
+
 /** The prize: a gadget's picture, or the prize pool in rupees. */
-export function PrizeView({ league }: { league: Leagues }) {
+export function PrizeView({ league, buttonCaption }: PrizeViewProps) {
+  const id = useId();
+  const button =
+    buttonCaption === undefined ? {} : { ...cardButton, id, 'aria-labelledby': `${buttonCaption} ${id}` };
   if (league.is_gadget === 1) {
     const logo = <img src={AppImages.appLogo} alt="" className={`${styles.gadget} ${styles.logo}`} />;
     return (
-      <span className={styles.gadgetBox} data-testid="gadget">
+      // As the card's button the picture needs a word of its own, or the card reads "Prize Pool" alone.
+      <span
+        className={styles.gadgetBox}
+        data-testid="gadget"
+        {...button}
+        aria-label={buttonCaption === undefined ? undefined : 'Gadget'}
+      >
         <NetworkImage src={league.gadget_image ?? ''} className={styles.gadget} fallback={logo} />
       </span>
     );
   }
-  return <span className={styles.prize}>{rupees(league.win_amount)}</span>;
+  return (
+    <span className={styles.prize} {...button}>
+      {rupees(league.win_amount)}
+    </span>
+  );
 }
 
 /** The right side of the prize row, drawn from the pill the card's rule chose. */
@@ -27,7 +57,7 @@ export function EntryControl({ league, pill }: { league: Leagues; pill: EntryPil
     return (
       <span className={styles.entry}>
         <span className={styles.entryLabel}>Entry Fee</span>
-        <span className={`${styles.pill} ${styles.feePill}`}>{rupees(league.entryfee)}</span>
+        <span className={`${styles.pill} ${styles.feePill}`}>{feeRupees(league)}</span>
       </span>
     );
   }

@@ -1,3 +1,4 @@
+import { rupeesText } from '../../../core/model/money';
 import type { Leagues } from '../model/leagues';
 
 /** Every space of a contest is taken. */
@@ -29,6 +30,11 @@ export function entriesAllowed(league: Leagues): number | undefined {
 /** "₹" and the amount without a space; an absent amount shows as nothing after the sign. */
 export function rupees(value: number | undefined): string {
   return `₹${value ?? ''}`;
+}
+
+/** The entry fee after "₹" with only the decimals it needs ("₹49", "₹171.4"); absent: "₹". */
+export function feeRupees(league: Leagues): string {
+  return `₹${league.entryFeePaise === undefined ? '' : rupeesText(league.entryFeePaise)}`;
 }
 
 export type CardKind = 'list' | 'joined';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '../../../core/internet_service/connectivity_service';
 import { MatchAndLeague } from '../../../core/model/match_and_league';
 import { provide } from '../../../core/provider_scope';
@@ -22,6 +22,16 @@ const online: NetworkAdapter = {
   checkConnectivity: (): Promise<ConnectivityKind[]> => Promise.resolve(['wifi']),
   onConnectivityChanged: () => () => undefined,
 };
+
+// The tabs load their code on first use. Compiling it on a busy machine can take longer than a
+// `findBy` waits, so it is loaded before the tests instead of inside the first one that opens a tab.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../contest/view/contest_screen'),
+    import('../../contest/view/my_contest_screen'),
+    import('../../my_team/view/my_team_screen'),
+  ]);
+});
 
 let repository: FakeContestRepository;
 let contests: ContestProvider;

@@ -125,6 +125,8 @@ describe('getBanner', () => {
     const slow = deferred<BannerResponseModel>();
     repository.nextBanners.push(slow.promise);
     const first = home.getBanner();
+    // Out before the newer load starts (one overtaken sooner does not send at all).
+    await vi.waitFor(() => expect(repository.nextBanners).toHaveLength(0));
     repository.banners = banners({ status: 1, is_visible_promote: 2, result: [{ image: 'new' }] });
     await home.getBanner();
     slow.resolve(banners({ status: 1, is_visible_promote: 9, result: [{ image: 'old' }] }));
@@ -344,6 +346,18 @@ describe('remindMatch', () => {
     await done;
     expect(home.isLoading).toBe(false);
     expect(toasts()).toEqual([{ kind: 'error', text: 'An unexpected error occurred: Something went wrong' }]);
+  });
+
+  it('runs reminders of two matches side by side; the same match while out sends once', async () => {
+    const reply = deferred<AlertModelClass>();
+    repository.alert = reply.promise;
+    const first = home.remindMatch('m-1');
+    const again = home.remindMatch('m-1');
+    const other = home.remindMatch('m-2');
+    reply.resolve(AlertModelClass.fromJson({ status: 1 }));
+    await Promise.all([first, again, other]);
+    expect(repository.alertRequests.map((r) => r.toJson().matchkey)).toEqual(['m-1', 'm-2']);
+    expect(home.isLoading).toBe(false);
   });
 
   it('sends two requests for two saves of the same match', async () => {

@@ -39,6 +39,7 @@ export class HomeProvider extends ProviderBase {
   /** Start instant (ms since the epoch) of each countdown still running, by match id. */
   private readonly running = new Map<number, number>();
   private ticker: ReturnType<typeof setInterval> | undefined;
+  private readonly initCall = new LatestCall();
   private readonly bannerCall = new LatestCall();
   private readonly matchCall = new LatestCall();
 
@@ -47,6 +48,7 @@ export class HomeProvider extends ProviderBase {
     this.onDispose(() => {
       this.stopTicker();
       this.running.clear();
+      this.initCall.cancel();
       this.bannerCall.cancel();
       this.matchCall.cancel();
     });
@@ -70,13 +72,17 @@ export class HomeProvider extends ProviderBase {
     return this.running.size;
   }
 
-  /** The full load of a visit: banners and matches at once, with the loader. Never rejects. */
+  /**
+   * The full load of a visit: banners and matches at once, with the loader; the loader follows
+   * the newest visit's load alone. Never rejects.
+   */
   async init(): Promise<void> {
+    const isLatest = this.initCall.begin();
     await this.runAction(
-      async () => {
-        await Promise.all([this.getBanner(), this.getAllMatch()]);
+      async (wait) => {
+        await wait(Promise.all([this.getBanner(), this.getAllMatch()]));
       },
-      { lane: 'init', exclusive: false },
+      { lane: 'init', exclusive: false, isCurrent: isLatest },
     );
   }
 
@@ -84,17 +90,17 @@ export class HomeProvider extends ProviderBase {
   async getBanner(): Promise<void> {
     const isLatest = this.bannerCall.begin();
     await this.runAction(
-      async () => {
-        const userId = await AppPreference.shared.getUserId();
-        const reply = await this.repository.getBanners(new BaseRequest({ user_id: userId }));
-        if (!isLatest() || this.isDisposed || reply.status !== 1) return;
+      async (wait) => {
+        const userId = await wait(AppPreference.shared.getUserId());
+        const reply = await wait(this.repository.getBanners(new BaseRequest({ user_id: userId })));
+        if (reply.status !== 1) return;
         const preferences = AppPreference.shared;
-        await preferences.setIsisAffiliate(reply.is_visible_affiliate ?? 0);
-        await preferences.setIsPromoter(reply.is_visible_promote ?? 0);
-        await preferences.setIsPromoterRequest(reply.is_visible_promoter_requested ?? 0);
+        await wait(preferences.setIsisAffiliate(reply.is_visible_affiliate ?? 0));
+        await wait(preferences.setIsPromoter(reply.is_visible_promote ?? 0));
+        await wait(preferences.setIsPromoterRequest(reply.is_visible_promoter_requested ?? 0));
         this.banners = reply.result ?? [];
       },
-      { lane: 'banners', exclusive: false, loader: false },
+      { lane: 'banners', exclusive: false, loader: false, isCurrent: isLatest },
     );
   }
 
@@ -106,14 +112,14 @@ export class HomeProvider extends ProviderBase {
     const isLatest = this.matchCall.begin();
     this.usersMatches = [];
     await this.runAction(
-      async () => {
-        const reply = await this.repository.getAllMatches();
-        if (!isLatest() || this.isDisposed || reply.status !== 1) return;
+      async (wait) => {
+        const reply = await wait(this.repository.getAllMatches());
+        if (reply.status !== 1) return;
         const listed = reply.result ?? [];
         this.usersMatches = reply.users_matches ?? [];
         this.updateMatches(listed);
       },
-      { lane: 'matches', exclusive: false, loader: false },
+      { lane: 'matches', exclusive: false, loader: false, isCurrent: isLatest },
     );
   }
 
@@ -129,17 +135,21 @@ export class HomeProvider extends ProviderBase {
     this.notifyListeners();
   }
 
-  /** Asks the backend to alert the user about one match; the loader shows meanwhile. */
+  /**
+   * Asks the backend to alert the user about one match; the loader shows meanwhile. Each match
+   * has its own lane: reminders of different matches run side by side, and one match's reminder
+   * still out takes no second one.
+   */
   async remindMatch(matchkey: string): Promise<void> {
     await this.runAction(
-      async () => {
-        const userId = await AppPreference.shared.getUserId();
-        const reply = await this.repository.alertMatch(new BaseRequest({ user_id: userId, matchkey }));
+      async (wait) => {
+        const userId = await wait(AppPreference.shared.getUserId());
+        const reply = await wait(this.repository.alertMatch(new BaseRequest({ user_id: userId, matchkey })));
         if (reply.status === 1) {
           AppToast.showSuccessToast(messageOr(reply.message, 'Alert Added Successfully'));
         }
       },
-      { lane: 'remind' },
+      { lane: `remind ${matchkey}` },
     );
   }
 

@@ -170,6 +170,8 @@ describe('first page and paging', () => {
     provider.setSeriesIdIntance(11);
     await provider.getSeriesLeaderboard();
     const stale = provider.pagination();
+    // Out before the newer load starts (one overtaken sooner does not send at all).
+    await settle();
     provider.setSeriesIdIntance(12);
     const fresh = provider.getSeriesLeaderboard();
     await settle();
@@ -190,6 +192,8 @@ describe('first page and paging', () => {
     repo.queue('page', pageReply(rowsJson(4), { total_pages: 5 }), 'hold', 'hold');
     await provider.getSeriesLeaderboard();
     const stale = provider.pagination();
+    // Out before the newer load starts (one overtaken sooner does not send at all).
+    await settle();
     const fresh = provider.getSeriesLeaderboard();
     await settle();
     repo.holdOf('page', 0).reject(new ServiceError('Something Went Wrong'));

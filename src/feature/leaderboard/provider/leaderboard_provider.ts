@@ -1,4 +1,3 @@
-import { handleError } from '../../../core/dio/error/handle_error';
 import { sharedDio } from '../../../core/dio/client/shared_dio';
 import { LatestCall } from '../../../core/latest_call';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
@@ -87,12 +86,11 @@ export class LeaderboardProvider extends ProviderBase {
     this.reset();
     const isCurrent = this.beginGeneration();
     return this.runAction(
-      async () => {
-        const userId = await AppPreference.shared.getUserId();
-        const reply = await this.repository.getSeries(
-          new BaseRequest({ user_id: userId, challenge_id: 0, page: 0 }),
+      async (wait) => {
+        const userId = await wait(AppPreference.shared.getUserId());
+        const reply = await wait(
+          this.repository.getSeries(new BaseRequest({ user_id: userId, challenge_id: 0, page: 0 })),
         );
-        if (!isCurrent()) return;
         this.seriesList = [];
         if (reply.status === 1) {
           const series = required('result', reply.result);
@@ -105,10 +103,11 @@ export class LeaderboardProvider extends ProviderBase {
           }
         }
         // Whatever the status: with nothing selected it asks for the series held (0 at first).
-        await this.getSeriesLeaderboard();
+        await wait(this.getSeriesLeaderboard());
         this.notifyListeners();
       },
-      { exclusive: false, onError: (error) => isCurrent() && handleError(error) },
+      // Its own page load below starts a new generation: from then on that load counts instead.
+      { exclusive: false, isCurrent },
     );
   }
 
@@ -127,13 +126,15 @@ export class LeaderboardProvider extends ProviderBase {
     const seriesId = this.selectedSeriesId;
     const page = this.currentPage;
     return this.runAction(
-      async () => {
+      async (wait) => {
         try {
-          const userId = await AppPreference.shared.getUserId();
-          const reply = await this.repository.getSeriesLeaderboard(
-            new BaseRequest({ user_id: userId, series_id: String(seriesId), page }),
+          const userId = await wait(AppPreference.shared.getUserId());
+          const reply = await wait(
+            this.repository.getSeriesLeaderboard(
+              new BaseRequest({ user_id: userId, series_id: String(seriesId), page }),
+            ),
           );
-          if (!isCurrent() || reply.status !== 1) return;
+          if (reply.status !== 1) return;
           this.totalPages = reply.total_pages ?? 1;
           const result = required('result', reply.result);
           if (!isPagination) {
@@ -158,7 +159,7 @@ export class LeaderboardProvider extends ProviderBase {
       {
         exclusive: false,
         loader: !isPagination,
-        onError: (error) => isCurrent() && handleError(error),
+        isCurrent,
       },
     );
   }
@@ -201,18 +202,19 @@ export class LeaderboardProvider extends ProviderBase {
     const isLatest = this.statsCall.begin();
     this.matchList = [];
     return this.runAction(
-      async () => {
-        const reply = await this.repository.getMatchLeaderBoard(
-          new BaseRequest({ user_id: textForm(userId), series_id: String(this.selectedSeriesId) }),
+      async (wait) => {
+        const reply = await wait(
+          this.repository.getMatchLeaderBoard(
+            new BaseRequest({ user_id: textForm(userId), series_id: String(this.selectedSeriesId) }),
+          ),
         );
-        if (!isLatest()) return;
         if (reply.status === 1) {
           this.userStats = reply.result;
           this.matchList = reply.result?.match_list ?? [];
         }
         this.notifyListeners();
       },
-      { exclusive: false, onError: (error) => isLatest() && handleError(error) },
+      { exclusive: false, isCurrent: isLatest },
     );
   }
 

@@ -50,7 +50,7 @@ describe('LeaderboardApiService', () => {
     const reply = await repository.getSeries(new BaseRequest());
     expect(reply.status).toBe(1);
     expect(reply.result?.map((s) => [s.id, s.name])).toEqual([
-      [11, 'Premier T20 2025'],
+      [11, 'Riverside T20 2025'],
       [12, 'Coastal Cup'],
     ]);
     expect(Object.keys(reply.result![0]!.toJson())).toEqual(Object.keys(seriesSuccess.result[0]!));

@@ -1,6 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { provide } from '../../../core/provider_scope';
+import { AppToast } from '../../../core/app_toast';
+import { provide, ProviderScope } from '../../../core/provider_scope';
+import { PageHandleContext } from '../../../core/route/use_page_context';
+import { fakePageHandle } from '../../../test/fake_page_handle';
 import { memoryPreferences, renderPage } from '../../../test/render_page';
 import { FakeLeaderBoardRepository } from '../__fixtures__/fake_leader_board_repository';
 import { pageReply, rowJson, rowsJson, seriesReply } from '../__fixtures__/leaderboard_factories';
@@ -11,6 +15,7 @@ let repo: FakeLeaderBoardRepository;
 let provider: LeaderboardProvider;
 
 beforeEach(async () => {
+  AppToast.clearShown();
   await memoryPreferences({ user_id: '101' });
   repo = new FakeLeaderBoardRepository();
   provider = new LeaderboardProvider(repo);
@@ -45,6 +50,26 @@ function layout(
 }
 
 describe('LeaderBoardScreen', () => {
+  it('loads once after its first frame, also under the double mount; a failed load shows its toast', async () => {
+    repo.queue('series', new Error('series down'));
+    repo.queue('page', pageReply([]));
+    // The development build's double mount, as the app's root draws it.
+    render(
+      <StrictMode>
+        <ProviderScope providers={[provide(LeaderboardProvider, () => provider)]}>
+          <PageHandleContext value={fakePageHandle()}>
+            <LeaderBoardScreen />
+          </PageHandleContext>
+        </ProviderScope>
+      </StrictMode>,
+    );
+    expect(repo.calls).toEqual([]);
+    await waitFor(() =>
+      expect(AppToast.shown.map((t) => t.text)).toEqual(['An unexpected error occurred: series down']),
+    );
+    expect(repo.calls.map((c) => c.operation)).toEqual(['series']);
+  });
+
   it('shows the podium second, first, third and the other rows as cards', async () => {
     repo.queue('series', twoSeries());
     repo.queue(
@@ -58,11 +83,14 @@ describe('LeaderBoardScreen', () => {
     );
     show();
     const podium = await screen.findByTestId('podium');
-    expect(
-      within(podium)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['Team2998pts', 'Team1999pts', 'Team3997pts']);
+    const places = within(podium).getAllByRole('button');
+    expect(places.map((b) => b.textContent)).toEqual(['Team2 998pts', 'Team1 999pts', 'Team3 997pts']);
+    // Each name begins with what its place shows.
+    expect(places.map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Team2 998pts, Second place',
+      'Team1 999pts, First place',
+      'Team3 997pts, Third place',
+    ]);
     const cards = cardButtons();
     expect(cards.map((c) => c.textContent)).toEqual(['-12 pts4', 'Team5995 pts#0', 'Team7993 pts7']);
     expect(within(cards[0]!).getByRole('img', { name: 'Moved up' })).toBeInTheDocument();
@@ -88,7 +116,7 @@ describe('LeaderBoardScreen', () => {
     const { handle } = show();
     await screen.findByTestId('podium');
     fireEvent.click(cardButtons()[0]!);
-    fireEvent.click(screen.getByRole('button', { name: 'First place: Team1' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Team1 \S+pts, First place$/ }));
     expect(vi.mocked(handle.push).mock.calls).toEqual([
       ['/userStatsPage', 77],
       ['/userStatsPage', 'u-1'],
@@ -163,11 +191,11 @@ describe('LeaderBoardScreen', () => {
     expect(repo.bodies('page')).toHaveLength(3);
   });
 
-  it('lays the loader over the area only, and opens the prize sheet from the bar', () => {
+  it('lays the loader over the area only, and opens the prize sheet from the bar', async () => {
     repo.queue('series', 'hold');
     const { handle } = show();
     expect(
-      within(screen.getByTestId('leaderboard-area').parentElement!).getByRole('progressbar'),
+      await within(screen.getByTestId('leaderboard-area').parentElement!).findByRole('progressbar'),
     ).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Leaderboard Prizes Breakup' }));
     expect(handle.showModalBottomSheet).toHaveBeenCalledWith(expect.any(Function), {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../../core/provider_scope';
+import { useAfterFirstFrame } from '../../../core/route/use_after_first_frame';
 import { usePageContext } from '../../../core/route/use_page_context';
 import { AppLoaderWidget } from '../../../core/widgets/app_loader_widget';
 import { CustomAppBarWithAction } from '../../../core/widgets/custom_app_bar_with_action';
@@ -43,9 +44,7 @@ export function LeaderBoardScreen() {
   const listTop = ((hasPodium ? podiumSpace : 0) + listMargin) * unit;
   const shown = rowWindow(view.top, view.height, listTop, pitch, rows.length);
 
-  useEffect(() => {
-    void reader.getSeries();
-  }, [reader]);
+  useAfterFirstFrame(() => void reader.getSeries());
 
   const openStats = useCallback(
     (row: SeriesLeaderboardDataModel) => void page.push('/userStatsPage', row.user_id),

@@ -1,7 +1,11 @@
-import { screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AppToast } from '../../../core/app_toast';
 import type { JsonObject } from '../../../core/model/json_reader';
-import { provide } from '../../../core/provider_scope';
+import { provide, ProviderScope } from '../../../core/provider_scope';
+import { PageHandleContext } from '../../../core/route/use_page_context';
+import { fakePageHandle } from '../../../test/fake_page_handle';
 import { memoryPreferences, renderPage } from '../../../test/render_page';
 import { FakeLeaderBoardRepository } from '../__fixtures__/fake_leader_board_repository';
 import { statsReply } from '../__fixtures__/leaderboard_factories';
@@ -17,8 +21,11 @@ beforeEach(async () => {
   provider = new LeaderboardProvider(repo);
 });
 
-function show(arg: unknown) {
-  return renderPage(<UserStatsScreen arg={arg} />, [provide(LeaderboardProvider, () => provider)]);
+function show(arg: unknown, strict = false) {
+  const ui = <UserStatsScreen arg={arg} />;
+  return renderPage(strict ? <StrictMode>{ui}</StrictMode> : ui, [
+    provide(LeaderboardProvider, () => provider),
+  ]);
 }
 
 const full: JsonObject = {
@@ -34,6 +41,26 @@ const full: JsonObject = {
 };
 
 describe('UserStatsScreen', () => {
+  it('asks once after its first frame, also under the double mount; a failure shows its toast', async () => {
+    AppToast.clearShown();
+    repo.queue('stats', new Error('stats down'));
+    // The development build's double mount, as the app's root draws it.
+    render(
+      <StrictMode>
+        <ProviderScope providers={[provide(LeaderboardProvider, () => provider)]}>
+          <PageHandleContext value={fakePageHandle()}>
+            <UserStatsScreen arg={1004} />
+          </PageHandleContext>
+        </ProviderScope>
+      </StrictMode>,
+    );
+    expect(repo.calls).toEqual([]);
+    await waitFor(() =>
+      expect(AppToast.shown.map((t) => t.text)).toEqual(['An unexpected error occurred: stats down']),
+    );
+    expect(repo.bodies('stats')).toHaveLength(1);
+  });
+
   it("shows the participant's record and own match list, asking with the id passed in", async () => {
     provider.setSeriesIdIntance(11);
     repo.queue('stats', statsReply(full));
@@ -62,6 +89,7 @@ describe('UserStatsScreen', () => {
   ])('$name shows the dashes, week 0 and the failed picture', async ({ result, status }) => {
     repo.queue('stats', statsReply(result, status));
     show(undefined);
+    await waitFor(() => expect(repo.bodies('stats')).toHaveLength(1));
     await waitFor(() => expect(provider.isLoading).toBe(false));
     expect(repo.bodies('stats')[0]).toMatchObject({ user_id: 'null' });
     for (const text of ['Week (0)', '#-', 'Match (0)']) expect(screen.getByText(text)).toBeInTheDocument();
@@ -76,7 +104,7 @@ describe('UserStatsScreen', () => {
     repo.queue('stats', 'hold');
     show(2);
     expect(screen.getByText('Ravi Kumar')).toBeInTheDocument();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     expect(screen.getByText('Match (0)')).toBeInTheDocument();
     repo.holdOf('stats').resolve(statsReply({ name: 'Someone Else' }, 0));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useRead, useWatch } from '../../../core/provider_scope';
+import { useAfterFirstFrame } from '../../../core/route/use_after_first_frame';
 import { usePageContext } from '../../../core/route/use_page_context';
 import { AppLoaderWidget } from '../../../core/widgets/app_loader_widget';
 import { CustomAppBarWithAction } from '../../../core/widgets/custom_app_bar_with_action';
@@ -20,9 +21,7 @@ export function UserStatsScreen({ arg }: { arg: unknown }) {
   const reader = useRead(LeaderboardProvider);
   const [userId] = useState(() => arg);
 
-  useEffect(() => {
-    void reader.getUsersLeaderboardDetails(userId);
-  }, [reader, userId]);
+  useAfterFirstFrame(() => void reader.getUsersLeaderboardDetails(userId));
 
   const stats = provider.userStats;
   const matches = provider.matchList;
@@ -36,7 +35,8 @@ export function UserStatsScreen({ arg }: { arg: unknown }) {
         }}
       />
       <div className={styles.areaFrame}>
-        <div className={styles.area}>
+        {/* Focusable, so a keyboard or a switch can scroll the statistics. */}
+        <div className={styles.area} tabIndex={0}>
           <div className={styles.profile}>
             <ParticipantPicture src={stats?.image ?? ''} size={66} />
             <p className={styles.name}>{stats?.name ?? '-'}</p>

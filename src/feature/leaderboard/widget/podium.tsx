@@ -32,14 +32,15 @@ export function Podium({ topThree, onTap }: PodiumProps) {
           key={label}
           type="button"
           className={`${styles.column} ${className}`}
-          aria-label={`${label}: ${row.team ?? '-'}`}
+          aria-label={`${row.team ?? '-'} ${shownOrDash(row.points)}pts, ${label}`}
           onClick={() => onTap(row)}
         >
           <span className={styles.ring}>
             <ParticipantPicture src={row.image ?? ''} size={picture} />
           </span>
           <span className={styles.base}>
-            <span className={styles.team}>{row.team ?? '-'}</span>
+            {/* The blank makes the two lines two words of the name; the flex column does not draw it. */}
+            <span className={styles.team}>{row.team ?? '-'}</span>{' '}
             <span className={styles.points}>{`${shownOrDash(row.points)}pts`}</span>
           </span>
         </button>

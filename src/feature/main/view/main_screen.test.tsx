@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { MainScreen } from './main_screen';
@@ -42,7 +42,11 @@ describe('MainScreen', () => {
     const { pages } = countingPages();
     renderMain(new MainProvider(pages));
     expect(screen.getByText('Tab page 0')).toBeInTheDocument();
-    for (const label of ['HOME', 'MY MATCH', 'MY ACCOUNT', 'MORE']) expect(tab(label)).toBeInTheDocument();
+    // Every way of the bar, the leaderboard button over its middle too, is in its landmark.
+    const bar = screen.getByRole('navigation', { name: 'Main' });
+    for (const label of ['HOME', 'MY MATCH', 'Leaderboard', 'MY ACCOUNT', 'MORE']) {
+      expect(within(bar).getByRole('button', { name: label })).toBeInTheDocument();
+    }
     expect(tab('HOME')).toHaveAttribute('aria-current', 'page');
     expect(tab('MY MATCH')).not.toHaveAttribute('aria-current');
   });

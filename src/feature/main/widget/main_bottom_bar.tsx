@@ -31,11 +31,12 @@ interface MainBottomBarProps {
 /** The bottom bar of the main screen with the leaderboard button docked over its middle. */
 export function MainBottomBar({ currentIndex, onSelect, onLeaderboard }: MainBottomBarProps) {
   return (
-    <div className={styles.dock}>
+    // The leaderboard button over the middle is one of the bar's ways, inside its landmark.
+    <nav className={styles.dock} aria-label="Main">
       <button type="button" className={styles.leader} aria-label="Leaderboard" onClick={onLeaderboard}>
         <img src={AppImages.leader} alt="" className={styles.leaderImage} />
       </button>
-      <nav className={styles.bar} aria-label="Main">
+      <div className={styles.bar}>
         {mainTabs.map((tab, index) => {
           const selected = index === currentIndex;
           const iconClass = !tab.tinted
@@ -62,7 +63,7 @@ export function MainBottomBar({ currentIndex, onSelect, onLeaderboard }: MainBot
             </button>
           );
         })}
-      </nav>
-    </div>
+      </div>
+    </nav>
   );
 }

@@ -77,8 +77,8 @@ describe('MoreProvider.getAffiliateDashboardData', () => {
     expect(repository.calls).toHaveLength(2);
     repository.calls[1]!.resolve(figures('11'));
     await second;
-    // The first load still runs: the loader stays until it ends.
-    expect(provider.isLoading).toBe(true);
+    // The first load still runs, but it no longer counts: the loader has gone with it.
+    expect(provider.isLoading).toBe(false);
     repository.calls[0]!.resolve(figures('15'));
     await first;
     expect(provider.affiliateResult?.total_affilate_joined_matches).toBe('11');

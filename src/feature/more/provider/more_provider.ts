@@ -1,5 +1,4 @@
 import { sharedDio } from '../../../core/dio/client/shared_dio';
-import { handleError } from '../../../core/dio/error/handle_error';
 import { LatestCall } from '../../../core/latest_call';
 import { ProviderBase } from '../../../core/provider_base';
 import type { AffiliateResult } from '../model/affiliate_dashboard_response';
@@ -25,23 +24,19 @@ export class MoreProvider extends ProviderBase {
 
   /**
    * Loads the figures of the range. "Get Details" may be tapped while a load runs, so loads
-   * overlap; only the newest applies its reply (or reports its failure), so the figures shown
-   * always belong to the dates last asked for. Another status than 1 keeps the figures, silently.
+   * overlap; only the newest applies its reply, reports its failure or holds the loader, so the
+   * figures shown always belong to the dates last asked for. Another status than 1 keeps the
+   * figures, silently.
    */
   async getAffiliateDashboardData(range: AffiliateDateRange): Promise<void> {
     const isLatest = this.latest.begin();
     await this.runAction(
-      async () => {
-        const reply = await this.repository.getAffiliate(rangeToSend(range, new Date()));
-        if (!isLatest() || reply.status !== 1) return;
+      async (wait) => {
+        const reply = await wait(this.repository.getAffiliate(rangeToSend(range, new Date())));
+        if (reply.status !== 1) return;
         this.affiliateResult = reply.result;
       },
-      {
-        exclusive: false,
-        onError: (error) => {
-          if (isLatest()) handleError(error);
-        },
-      },
+      { exclusive: false, isCurrent: isLatest },
     );
   }
 }

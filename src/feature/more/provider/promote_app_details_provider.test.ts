@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AppToast } from '../../../core/app_toast';
 import { AppConfig } from '../../../core/constants/app_config';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
+import { provide, ProviderRegistry } from '../../../core/provider_registry';
 import { memoryPreferences } from '../../../test/render_page';
 import { StubAdapter, type StubReply } from '../../../test/stub_adapter';
 import { PromoteAppDetailsProvider } from './promote_app_details_provider';
@@ -94,6 +95,22 @@ describe('PromoteAppDetailsProvider.updatePromoteAppDetails', () => {
     expect(await AppPreference.shared.getIsPromoterRequest()).toBe(1);
     expect(toasts()).toEqual([['success', 'Updated Successfully']]);
     expect(page.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reply that lands after the logout dropped the provider changes nothing for the next account', async () => {
+    fill();
+    let answer!: (reply: StubReply) => void;
+    stub.on('POST', path, () => new Promise<StubReply>((resolve) => (answer = resolve)));
+    const registry = new ProviderRegistry([provide(PromoteAppDetailsProvider, () => provider)]);
+    const sent = registry.lookup(PromoteAppDetailsProvider).updatePromoteAppDetails(page);
+    await vi.waitFor(() => expect(stub.requests).toHaveLength(1));
+
+    registry.reset();
+    answer({ json: { status: 1, message: 'Request submitted' } });
+    await sent;
+    expect(await AppPreference.shared.getIsPromoterRequest()).toBe(0);
+    expect(toasts()).toEqual([]);
+    expect(page.pop).not.toHaveBeenCalled();
   });
 
   it('closes nothing when the page has gone while the request ran', async () => {

@@ -88,8 +88,8 @@ export class PromoteAppDetailsProvider extends ProviderBase {
    */
   async updatePromoteAppDetails(page: PromotePage): Promise<void> {
     await this.runAction(
-      async () => {
-        const userId = await AppPreference.shared.getUserId();
+      async (wait) => {
+        const userId = await wait(AppPreference.shared.getUserId());
         // Built afresh from the cards each time, so a second submit sends each channel once.
         const request = new PromoteAppRequest(
           userId,
@@ -100,16 +100,15 @@ export class PromoteAppDetailsProvider extends ProviderBase {
           this.cityController.text,
           this.channels.map((channel) => channel.toChannelDetail()),
         );
-        const response = await this.dio.post<unknown>(
-          AppConfig.apiUrl + '/api/auth/addPromoteBasicDetails',
-          request.toJson(),
+        const response = await wait(
+          this.dio.post<unknown>(AppConfig.apiUrl + '/api/auth/addPromoteBasicDetails', request.toJson()),
         );
         const reply = PromoteResponse.fromJson(asJsonObject(response.data));
         if (!reply.isSuccess) {
           AppToast.showSuccessToast(reply.message ?? '');
           return;
         }
-        await AppPreference.shared.setIsPromoterRequest(1);
+        await wait(AppPreference.shared.setIsPromoterRequest(1));
         AppToast.showSuccessToast('Updated Successfully');
         // The user may have left the page while the request ran: then there is nothing to close.
         if (page.mounted) page.pop();

@@ -76,7 +76,8 @@ export function AffiliateDashboard() {
           Get Details
         </button>
       </div>
-      <div className={styles.scroll}>
+      {/* Focusable, so a keyboard or a switch can scroll the figures. */}
+      <div className={styles.scroll} tabIndex={0}>
         <div className={styles.grid}>
           {affiliateCards(result).map((card) => (
             <AffiliateStatsCard key={card.title} {...card} />

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '../../../core/app_toast';
 import { ServiceError } from '../../../core/dio/service_error';
+import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import { memoryPreferences } from '../../../test/render_page';
 import { balanceReply, FakeAccountRepository, historyReply } from '../../../test/fake_account_repository';
 import { AccountProvider } from './account_provider';
@@ -22,7 +23,7 @@ describe('getBalance', () => {
     repository.balance = balanceReply({ totalamount: '426.25' });
     repository.balance.result!.push(balanceReply({ totalamount: '1' }).result![0]!);
     expect(provider.userName).toBe('My Account');
-    // The name is in place by the time the loader's notification draws the page.
+    // The name is drawn while the loader is still on.
     const seen: { name: string; loading: boolean }[] = [];
     provider.addListener(() => seen.push({ name: provider.userName, loading: provider.isLoading }));
 
@@ -32,9 +33,16 @@ describe('getBalance', () => {
     expect(provider.userName).toBe('Ravi Kumar');
     expect(provider.profilePicture).toBe('/uploads/ravi.png');
     expect(provider.isLoading).toBe(false);
-    expect(seen[0]).toEqual({ name: 'Ravi Kumar', loading: true });
+    expect(seen).toContainEqual({ name: 'Ravi Kumar', loading: true });
     expect(seen.at(-1)?.loading).toBe(false);
     expect(AppToast.shown).toEqual([]);
+  });
+
+  it('a stored name that cannot be read gives one red toast and no rejection', async () => {
+    vi.spyOn(AppPreference.shared, 'getUserName').mockRejectedValue(new Error('store down'));
+    await expect(provider.getBalance()).resolves.toBeUndefined();
+    expect(errors()).toEqual(['An unexpected error occurred: store down']);
+    expect(provider.isLoading).toBe(false);
   });
 
   it('takes an empty name and picture when none is stored', async () => {

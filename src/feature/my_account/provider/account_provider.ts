@@ -57,16 +57,18 @@ export class AccountProvider extends ProviderBase {
     super();
   }
 
-  /** Refreshes the balance; reports its own failures and keeps the previous record on one. */
+  /**
+   * Refreshes the balance; reports its own failures (a stored name that cannot be read too) and
+   * keeps the previous record on one. Never rejects.
+   */
   async getBalance(): Promise<void> {
     const mayApply = this.balanceOrder.begin();
-    // Read before the loader goes on; the loader's notification draws them.
-    this.userName = await AppPreference.shared.getUserName();
-    this.profilePicture = await AppPreference.shared.getUserProfilePicture();
     await this.runAction(
-      async () => {
-        const reply = await this.repository.getBalance();
-        if (this.isDisposed) return;
+      async (wait) => {
+        this.userName = await wait(AppPreference.shared.getUserName());
+        this.profilePicture = await wait(AppPreference.shared.getUserProfilePicture());
+        this.notifyListeners();
+        const reply = await wait(this.repository.getBalance());
         if (reply.status === 1) {
           const record = reply.result?.[0];
           if (!record) throw new ServiceError('No balance in the reply');
@@ -82,9 +84,8 @@ export class AccountProvider extends ProviderBase {
   async myPlayingHistory(): Promise<void> {
     const mayApply = this.historyOrder.begin();
     await this.runAction(
-      async () => {
-        const reply = await this.repository.getPlayingHistory();
-        if (this.isDisposed) return;
+      async (wait) => {
+        const reply = await wait(this.repository.getPlayingHistory());
         if (reply.status === 1 && mayApply()) this.playingHistory = reply.result;
         this.notifyListeners();
       },

@@ -14,7 +14,7 @@ export function WinningInfoWidget({ iconPath, label, value }: WinningInfoWidgetP
       <img src={iconPath} alt="" className={styles.icon} />
       <span className={styles.text}>{label}</span>
       <span className={styles.spacer} />
-      <span className={styles.text} data-testid={`${label} value`}>
+      <span className={`${styles.text} ${styles.value}`} data-testid={`${label} value`}>
         {value}
       </span>
     </div>

@@ -9,9 +9,9 @@ describe('LiveMatchResponseModel', () => {
     const reply = LiveMatchResponseModel.fromJson(success);
     const result = reply.result!;
     expect(reply.status).toBe(1);
-    expect(result.contest!.map((c) => [c.id, c.entryfee, c.maximum_user, c.first_rank_prize])).toEqual([
-      [301, 49, 5000, 25000],
-      [302, 25, 2, 45],
+    expect(result.contest!.map((c) => [c.id, c.entryFeePaise, c.maximum_user, c.first_rank_prize])).toEqual([
+      [301, 4900, 5000, 25000],
+      [302, 2500, 2, 45],
     ]);
     expect(
       result.contest![0]!.winners_zone!.map((z) => [z.team_number, z.points, z.rank, z.is_winningzone]),

@@ -1,6 +1,5 @@
 import { AppToast } from '../../../core/app_toast';
 import { sharedDio } from '../../../core/dio/client/shared_dio';
-import { handleError } from '../../../core/dio/error/handle_error';
 import { LatestCall } from '../../../core/latest_call';
 import { BaseRequest } from '../../../core/model/base_request';
 import type { MatchAndLeague } from '../../../core/model/match_and_league';
@@ -58,12 +57,11 @@ export class LiveMatchDetailsProvider extends ProviderBase {
     this.teams = [];
     this.currentScore = undefined;
     await this.runAction(
-      async () => {
+      async (wait) => {
         try {
-          const reply = await this.repository.getRefreshScore(
-            new BaseRequest({ matchkey: opening.match.matchkey }),
+          const reply = await wait(
+            this.repository.getRefreshScore(new BaseRequest({ matchkey: opening.match.matchkey })),
           );
-          if (!isLatest() || this.isDisposed) return;
           if (reply.status === 1) {
             this.contests = reply.result?.contest ?? [];
             this.teams = reply.result?.teams ?? [];
@@ -75,14 +73,7 @@ export class LiveMatchDetailsProvider extends ProviderBase {
           if (isLatest()) this.loading = false;
         }
       },
-      {
-        lane: 'refresh',
-        exclusive: false,
-        loader: false,
-        onError: (error) => {
-          if (isLatest() && !this.isDisposed) handleError(error);
-        },
-      },
+      { lane: 'refresh', exclusive: false, loader: false, isCurrent: isLatest },
     );
   }
 }

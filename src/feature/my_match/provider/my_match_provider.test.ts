@@ -64,6 +64,32 @@ describe('upcoming list', () => {
     expect(provider.isLoading).toBe(false);
     expect(toasts()).toEqual(['error: An unexpected error occurred: Something Went Wrong']);
   });
+
+  it('of overlapping loads only the newest applies; an older reply or failure changes nothing', async () => {
+    const older = deferred<MyMatchModel>();
+    const oldest = deferred<MyMatchModel>();
+    const newest = deferred<MyMatchModel>();
+    repository.next.upcoming.push(oldest.promise, older.promise, newest.promise);
+    const loads = [
+      provider.getMyUpcomingMatches(),
+      provider.getMyUpcomingMatches(),
+      provider.getMyUpcomingMatches(),
+    ];
+    newest.resolve(myMatchReply([{ id: 3, locktime: 'x' }]));
+    await loads[2];
+    older.resolve(
+      myMatchReply([
+        { id: 1, locktime: 'y' },
+        { id: 2, locktime: 'z' },
+      ]),
+    );
+    oldest.reject(new ServiceError('Something Went Wrong'));
+    await Promise.all(loads);
+    expect(ids(provider.upcomingMatches)).toEqual([3]);
+    expect(provider.upcomingMessage).toBe('No upcoming match found!');
+    expect(toasts()).toEqual([]);
+    expect(provider.isLoading).toBe(false);
+  });
 });
 
 describe.each([

@@ -1,5 +1,4 @@
 import { sharedDio } from '../../../core/dio/client/shared_dio';
-import { handleError } from '../../../core/dio/error/handle_error';
 import { LatestCall } from '../../../core/latest_call';
 import { ProviderBase } from '../../../core/provider_base';
 import type { CricketMatch } from '../../home/model/cricket_match';
@@ -54,9 +53,8 @@ export class MyMatchProvider extends ProviderBase {
     const isLatest = this.upcomingCall.begin();
     this.upcomingMessage = '';
     await this.runAction(
-      async () => {
-        const reply = await this.repository.getMyMatches();
-        if (!isLatest()) return;
+      async (wait) => {
+        const reply = await wait(this.repository.getMyMatches());
         if (reply.status === 1) {
           const kept = (reply.result ?? []).filter((m) => m.match_status === 'Upcoming');
           this.upcomingMatches = kept.sort(byLockTimeDescending);
@@ -65,7 +63,7 @@ export class MyMatchProvider extends ProviderBase {
         this.upcomingMessage = noUpcomingMatchText;
         this.notifyListeners();
       },
-      { lane: 'upcoming', exclusive: false, onError: this.reportIf(isLatest) },
+      { lane: 'upcoming', exclusive: false, isCurrent: isLatest },
     );
   }
 
@@ -114,20 +112,13 @@ export class MyMatchProvider extends ProviderBase {
     const isLatest = call.begin();
     apply([], '');
     await this.runAction(
-      async () => {
-        const reply = await load();
-        if (!isLatest()) return;
+      async (wait) => {
+        const reply = await wait(load());
         apply(reply.status === 1 ? (reply.result ?? []) : [], noJoinedContestText);
         this.notifyListeners();
       },
-      { lane, exclusive: false, onError: this.reportIf(isLatest) },
+      { lane, exclusive: false, isCurrent: isLatest },
     );
-  }
-
-  private reportIf(isLatest: () => boolean): (error: unknown) => void {
-    return (error) => {
-      if (isLatest() && !this.isDisposed) handleError(error);
-    };
   }
 
   private cancelLoads(): void {

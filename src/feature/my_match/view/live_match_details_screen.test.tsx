@@ -29,8 +29,8 @@ beforeEach(async () => {
 function opening(live: boolean, fields: Record<string, unknown> = {}) {
   const match = makeMatch({
     matchkey: 'dev-match-live-1',
-    team1name: 'Gujarat Gladiators',
-    team2name: 'Lucknow Lions',
+    team1name: 'Gujarat Geckos',
+    team2name: 'Lucknow Lynxes',
     match_status: live ? 'Live' : 'Winner Declared',
     ...fields,
   });

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { CustomTextStyles } from '../../../core/constants/custom_text_styles';
-import { tapKeys } from '../../../core/widgets/match_widget';
+import { rupeesText } from '../../../core/model/money';
+import { tapKeys } from '../../../core/widgets/card_button';
 import type { Leagues } from '../../contest/model/leagues';
 import { winnersZoneResult, winnersZoneTeam } from './winners_zone_text';
 import styles from './joined_contest_card.module.css';
@@ -24,9 +25,9 @@ export function JoinedContestCard({ contest, isMatchLive, onTap }: JoinedContest
       data-testid="joined-contest-card"
     >
       <div className={styles.values}>
-        <Value label="Prize Pool" value={contest.first_rank_prize} />
-        <Value label="Spots" value={contest.maximum_user} />
-        <Value label="Entry Fee" value={contest.entryfee} />
+        <Value label="Prize Pool" value={String(contest.first_rank_prize ?? 0)} />
+        <Value label="Spots" value={String(contest.maximum_user ?? 0)} />
+        <Value label="Entry Fee" value={rupeesText(contest.entryFeePaise ?? 0)} />
       </div>
       {rows.map((row, i) => (
         <Fragment key={i}>
@@ -45,11 +46,11 @@ export function JoinedContestCard({ contest, isMatchLive, onTap }: JoinedContest
   );
 }
 
-function Value({ label, value }: { label: string; value: number | undefined }) {
+function Value({ label, value }: { label: string; value: string }) {
   return (
     <span className={styles.value}>
       <span className={styles.label}>{label}</span>
-      <span style={CustomTextStyles.blackText11_700}>{String(value ?? 0)}</span>
+      <span style={CustomTextStyles.blackText11_700}>{value}</span>
     </span>
   );
 }

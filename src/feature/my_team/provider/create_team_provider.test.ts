@@ -173,6 +173,7 @@ describe('loading the players', () => {
   it('applies only the newest of overlapping loads; the loader follows the newest', async () => {
     repository.holdLoads = true;
     const first = provider.getPlayersForCreateTeam(matchAndLeague('m-slow'));
+    await vi.waitFor(() => expect(repository.pending).toHaveLength(1));
     const second = provider.getPlayersForCreateTeam(matchAndLeague('m-fast'));
     await vi.waitFor(() => expect(repository.pending).toHaveLength(2));
     expect(repository.pending.map((p) => p.request.matchkey)).toEqual(['m-slow', 'm-fast']);
@@ -194,6 +195,7 @@ describe('loading the players', () => {
   it('keeps the loader on while the newest load runs, and reports no failure of an older one', async () => {
     repository.holdLoads = true;
     const first = provider.getPlayersForCreateTeam(matchAndLeague('m-slow'));
+    await vi.waitFor(() => expect(repository.pending).toHaveLength(1));
     const second = provider.getPlayersForCreateTeam(matchAndLeague('m-fast'));
     await vi.waitFor(() => expect(repository.pending).toHaveLength(2));
     repository.pending[0]!.reject(new ServiceError('Something Went Wrong'));
@@ -247,7 +249,7 @@ describe('adding and removing', () => {
     expect(provider.isPlayerSelected(makePlayer(18))).toBe(true);
   });
 
-  it('takes the eleven picks worth exactly 100.0, summed in hundredths', async () => {
+  it('takes the eleven picks worth exactly 100.0, summed exactly', async () => {
     const team = hundredCreditTeam();
     await loaded(team);
     pick(...team);
@@ -257,6 +259,24 @@ describe('adding and removing', () => {
     expect(provider.creditsUsed).toBe(100);
     expect(decimalToText(provider.creditsLeft)).toBe('0.0');
     expect(provider.roleOpacity).toEqual({ WK: 0.4, BAT: 0.4, AR: 0.4, BOW: 0.4 });
+  });
+
+  it('sums credits at the precision their texts carry: two of 8.125 leave room for exactly 100', async () => {
+    // 9.9 + 9.3 + ... with the two 8.x bowlers as 8.125 each: 89.1 - 8 - 7.8 + 16.25 = 89.55.
+    const team = hundredCreditTeam();
+    team[7]!.credit = '8.125';
+    team[9]!.credit = '8.125';
+    team[10]!.credit = '10.45';
+    await loaded(team);
+    pick(...team);
+    // Rounded to hundredths each 8.125 would count as 8.13, 100.01 in all, and refuse the last.
+    expect(toasts()).toEqual([]);
+    expect(provider.selectedPlayers).toHaveLength(11);
+    expect(decimalToText(provider.creditsLeft)).toBe('0.0');
+    provider.togglePlayerSelection(team[10]!);
+    expect(decimalToText(provider.creditsLeft)).toBe('10.45');
+    provider.togglePlayerSelection(team[9]!);
+    expect(decimalToText(provider.creditsLeft)).toBe('18.575');
   });
 
   it('never shows a floating-point tail in the credits left', async () => {
@@ -310,6 +330,13 @@ describe('adding and removing', () => {
       name: 'a pick that brings the credits to 100.5',
       before: tenPicks,
       candidate: bow(98, { credit: '11.4' }),
+      toasts: ['error: No credit left, cannot select this player'],
+    },
+    {
+      // Summed in whole hundredths, 10.904 would count as 10.90 and pass.
+      name: 'a pick that brings the credits to 100.004',
+      before: tenPicks,
+      candidate: bow(98, { credit: '10.904' }),
       toasts: ['error: No credit left, cannot select this player'],
     },
     {

@@ -1,6 +1,5 @@
 import { AppToast } from '../../../core/app_toast';
 import { sharedDio } from '../../../core/dio/client/shared_dio';
-import { handleError } from '../../../core/dio/error/handle_error';
 import { LatestCall } from '../../../core/latest_call';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import type { MatchAndLeague } from '../../../core/model/match_and_league';
@@ -14,10 +13,18 @@ import type { TeamLimits } from '../model/get_player_model';
 import { MyTeamRepository } from '../repository/my_team_repository';
 import { MyTeamApiService } from '../service/my_team_api_service';
 import {
+  addCredits,
+  compareCredits,
+  creditsToNumber,
+  noCredits,
+  subtractCredits,
+  type ExactCredits,
+} from './exact_credits';
+import {
   allOpen,
   countRole,
-  creditBudgetHundredths,
-  creditHundredths,
+  creditBudget,
+  playerCredits,
   greyedOpacity,
   isRoleCode,
   isSortKey,
@@ -84,7 +91,7 @@ export class CreateTeamProvider extends ProviderBase {
   showTeam1Only = false;
   showTeam2Only = false;
 
-  private usedHundredths = 0;
+  private used: ExactCredits = noCredits;
   private loadRunning = false;
   private readonly loads = new LatestCall();
 
@@ -99,12 +106,12 @@ export class CreateTeamProvider extends ProviderBase {
 
   /** Sum of the picks' credits. */
   get creditsUsed(): number {
-    return this.usedHundredths / 100;
+    return creditsToNumber(this.used);
   }
 
   /** What is left of the 100 credits, free of floating-point tails. */
   get creditsLeft(): number {
-    return (creditBudgetHundredths - this.usedHundredths) / 100;
+    return creditsToNumber(subtractCredits(creditBudget, this.used));
   }
 
   /**
@@ -118,8 +125,8 @@ export class CreateTeamProvider extends ProviderBase {
     this.loadRunning = true;
     this.startFresh();
     const run = this.runAction(
-      async () => {
-        const userId = await AppPreference.shared.getUserId();
+      async (wait) => {
+        const userId = await wait(AppPreference.shared.getUserId());
         const request = isEdit
           ? new ContestRequestModel({ matchkey: teams?.matchkey, sport_key: 'CRICKET', user_id: userId })
           : new ContestRequestModel({
@@ -127,8 +134,8 @@ export class CreateTeamProvider extends ProviderBase {
               sport_key: matchAndLeague.match.sport_key,
               user_id: userId,
             });
-        const reply = await this.repository.gePlayersForCreateTeam(request);
-        if (!isLatest() || reply.status !== 1) return;
+        const reply = await wait(this.repository.gePlayersForCreateTeam(request));
+        if (reply.status !== 1) return;
         this.lineupText = reply.lineup_text ?? '';
         this.allPlayers = [...(reply.result ?? [])];
         this.team1Code = this.allPlayers.find((p) => p.team === 'team1')?.teamcode ?? '';
@@ -141,14 +148,7 @@ export class CreateTeamProvider extends ProviderBase {
           this.isTeamComplete = this.selectedPlayers.length === teamSize;
         }
       },
-      {
-        lane: 'load',
-        exclusive: false,
-        loader: false,
-        onError: (error) => {
-          if (isLatest()) handleError(error);
-        },
-      },
+      { lane: 'load', exclusive: false, loader: false, isCurrent: isLatest },
     );
     return run.then(() => {
       if (isLatest()) {
@@ -170,7 +170,7 @@ export class CreateTeamProvider extends ProviderBase {
     this.resetOpacity();
     this.allPlayers = [];
     this.selectedPlayers = [];
-    this.usedHundredths = 0;
+    this.used = noCredits;
     this.tabIndex = 0;
     this.isTeamComplete = false;
     this.wkPlayers = [];
@@ -258,7 +258,7 @@ export class CreateTeamProvider extends ProviderBase {
       AppToast.showErrorToast('You cannot select more than 11 players');
       return false;
     }
-    if (this.usedHundredths + creditHundredths(player) > creditBudgetHundredths) {
+    if (compareCredits(addCredits(this.used, playerCredits(player)), creditBudget) > 0) {
       AppToast.showErrorToast('No credit left, cannot select this player');
       return false;
     }
@@ -293,7 +293,7 @@ export class CreateTeamProvider extends ProviderBase {
   }
 
   private sumCredits(): void {
-    this.usedHundredths = this.selectedPlayers.reduce((sum, p) => sum + creditHundredths(p), 0);
+    this.used = this.selectedPlayers.reduce((sum, p) => addCredits(sum, playerCredits(p)), noCredits);
   }
 
   updateRoleOpacities(): void {
@@ -322,9 +322,9 @@ export class CreateTeamProvider extends ProviderBase {
   saveTeam(context: PageContext, matchAndLeague: MatchAndLeague, contests: ContestProvider): Promise<void> {
     if (this.isLoading) return Promise.resolve();
     const run = this.runAction(
-      async () => {
+      async (wait) => {
         const match = matchAndLeague.match;
-        const userId = await AppPreference.shared.getUserId();
+        const userId = await wait(AppPreference.shared.getUserId());
         const request = new ContestRequestModel({
           matchkey: match.matchkey,
           sport_key: match.sport_key,
@@ -334,7 +334,7 @@ export class CreateTeamProvider extends ProviderBase {
           players: this.selectedPlayers.flatMap((p) => (p.id === undefined ? [] : [String(p.id)])).join(','),
           teamid: matchAndLeague.isCopyTeam ? undefined : match.teamid,
         });
-        const reply = await this.repository.saveTeam(request);
+        const reply = await wait(this.repository.saveTeam(request));
         if (reply.status !== 1) return;
         // The contest pages show the new team count; the reload reports its own failures.
         contests.getAllContest(match, { showLoader: false }).catch(() => undefined);
@@ -376,7 +376,7 @@ export class CreateTeamProvider extends ProviderBase {
   /** Empties the team; the side filter, the sort and the role lists stay. */
   clearTeam(): void {
     this.selectedPlayers = [];
-    this.usedHundredths = 0;
+    this.used = noCredits;
     this.roleOpacity = allOpen;
     this.isTeamComplete = false;
     this.notifyListeners();

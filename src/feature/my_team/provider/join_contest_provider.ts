@@ -37,15 +37,17 @@ export class JoinContestProvider extends ProviderBase {
     account: AccountProvider,
   ): Promise<void> {
     const run = this.runAction(
-      async () => {
-        const userId = await AppPreference.shared.getUserId();
-        const reply = await this.repository.joinContest(
-          new ContestRequestModel({
-            challenge_id: joinContestId(match),
-            matchkey: match.matchkey,
-            teamid: teamId,
-            user_id: userId,
-          }),
+      async (wait) => {
+        const userId = await wait(AppPreference.shared.getUserId());
+        const reply = await wait(
+          this.repository.joinContest(
+            new ContestRequestModel({
+              challenge_id: joinContestId(match),
+              matchkey: match.matchkey,
+              teamid: teamId,
+              user_id: userId,
+            }),
+          ),
         );
         const message = reply.message ?? '';
         if (reply.status !== 1) {

@@ -56,6 +56,13 @@ describe('depositCoversFee', () => {
     { deposit: 'abc', fee: 1, joins: false },
     { deposit: '0', fee: 0, joins: false },
     { deposit: '0.01', fee: 0, joins: true },
+    // A private contest's fee with decimals, compared in paise.
+    { deposit: '150.50', fee: '171.4', joins: false },
+    { deposit: '171.40', fee: 171.4, joins: false },
+    { deposit: '171.41', fee: '171.4', joins: true },
+    // Past the paise both sides are cut: a deposit above the fee here is above it in full.
+    { deposit: '10.009', fee: '10.005', joins: false },
+    { deposit: '10.01', fee: '10.009', joins: true },
   ])('deposit "$deposit" against a fee of $fee: join $joins', ({ deposit, fee, joins }) => {
     expect(depositCoversFee(balance({ balance: deposit }), league({ entryfee: fee }))).toBe(joins);
   });
@@ -160,5 +167,15 @@ describe('joinDialogRows', () => {
     ]);
     expect(toPayText(new Leagues())).toBe('₹0');
     expect(toPayText(league({ entryfee: '39' }))).toBe('₹39');
+  });
+
+  it.each([
+    { fee: '171.4', text: '₹171.4' },
+    { fee: 171.4, text: '₹171.4' },
+    { fee: '49.50', text: '₹49.5' },
+    { fee: 0.5, text: '₹0.5' },
+  ])('a fee of $fee shows as $text in its row and in To Pay', ({ fee, text }) => {
+    expect(joinDialogRows(league({ entryfee: fee }))[0]).toEqual({ label: 'Entry Fee', value: text });
+    expect(toPayText(league({ entryfee: fee }))).toBe(text);
   });
 });

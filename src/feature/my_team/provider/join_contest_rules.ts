@@ -1,6 +1,6 @@
 import { decimalToText } from '../../../core/model/json_reader';
 import type { Teams } from '../../../core/model/team_model';
-import { decimalToPaise } from '../../add_cash/model/rupees';
+import { decimalToPaise, rupeesText } from '../../../core/model/money';
 import type { Leagues } from '../../contest/model/leagues';
 import type { CricketMatch } from '../../home/model/cricket_match';
 import type { Balance } from '../../my_account/model/balance';
@@ -22,15 +22,19 @@ export function usableBalanceText(balance: Balance | undefined): string {
   return decimalToText(paise / 100);
 }
 
-/** The contest's entry fee in rupees; a contest without one counts as free. */
-export const entryFeeOf = (league: Leagues): number => league.entryfee ?? 0;
+/** The contest's entry fee in paise; a contest without one counts as free. */
+export const entryFeeOf = (league: Leagues): number => league.entryFeePaise ?? 0;
+
+/** The fee as the confirmation shows it after "₹": "49", or "171.4" for a private contest. */
+const feeText = (league: Leagues): string => rupeesText(entryFeeOf(league));
 
 /**
  * Whether the deposit pays the entry: only the deposit counts (not winnings or bonus), and it
- * must be strictly above the fee, so a deposit equal to the fee goes to Add cash.
+ * must be strictly above the fee, so a deposit equal to the fee goes to Add cash. Both are cut
+ * to whole paise, so a deposit above the fee here is above it in full.
  */
 export function depositCoversFee(balance: Balance | undefined, league: Leagues): boolean {
-  return paiseOf(balance?.balance) > entryFeeOf(league) * 100;
+  return paiseOf(balance?.balance) > entryFeeOf(league);
 }
 
 /**
@@ -59,7 +63,7 @@ export interface InfoRowText {
 /** The fee rows of the confirmation above its divider, in order. */
 export function joinDialogRows(league: Leagues): InfoRowText[] {
   const rows: InfoRowText[] = [
-    { label: 'Entry Fee', value: `₹${entryFeeOf(league)}` },
+    { label: 'Entry Fee', value: `₹${feeText(league)}` },
     { label: 'Usable Cash Bonus', value: '₹0' },
     { label: 'Discount Points Value', value: `₹${league.dis_price ?? '0'}` },
   ];
@@ -69,4 +73,4 @@ export function joinDialogRows(league: Leagues): InfoRowText[] {
 }
 
 /** The value of the "To Pay" row under the divider. */
-export const toPayText = (league: Leagues): string => `₹${entryFeeOf(league)}`;
+export const toPayText = (league: Leagues): string => `₹${feeText(league)}`;

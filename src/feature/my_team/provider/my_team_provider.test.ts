@@ -157,6 +157,7 @@ describe('getMyTeams', () => {
   it('applies only the newest of overlapping loads, replacing the list', async () => {
     lists.holdLists = true;
     const first = teamsProvider.getMyTeams(match());
+    await vi.waitFor(() => expect(lists.heldLists).toHaveLength(1));
     const second = teamsProvider.getMyTeams(makeMatch({ matchkey: 'm-8' }));
     await vi.waitFor(() => expect(lists.heldLists).toHaveLength(2));
     lists.heldLists[1]!.settle(teamsReply([team(8)]));
@@ -170,6 +171,7 @@ describe('getMyTeams', () => {
   it('a stale load that fails shows nothing', async () => {
     lists.holdLists = true;
     const first = teamsProvider.getMyTeams(match());
+    await vi.waitFor(() => expect(lists.heldLists).toHaveLength(1));
     const second = teamsProvider.getMyTeams(match());
     await vi.waitFor(() => expect(lists.heldLists).toHaveLength(2));
     lists.heldLists[0]!.settle(new ServiceError('late'));

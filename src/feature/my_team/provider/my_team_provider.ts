@@ -1,4 +1,3 @@
-import { handleError } from '../../../core/dio/error/handle_error';
 import { sharedDio } from '../../../core/dio/client/shared_dio';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import type { Players } from '../../../core/model/player';
@@ -44,19 +43,21 @@ export class MyTeamProvider extends ProviderBase {
    */
   getTeamToShow(request: ContestRequestModel): Promise<void> {
     const run = this.runAction(
-      async () => {
+      async (wait) => {
         this.wicketKeepers = [];
         this.batters = [];
         this.allRounders = [];
         this.bowlers = [];
         // The server asks for the signed-in user's id, whoever owns the team shown.
-        const userId = await AppPreference.shared.getUserId();
-        const reply = await this.repository.getTeamToShow(
-          new ContestRequestModel({
-            challenge_id: request.challenge_id,
-            user_id: userId,
-            teamid: request.teamid,
-          }),
+        const userId = await wait(AppPreference.shared.getUserId());
+        const reply = await wait(
+          this.repository.getTeamToShow(
+            new ContestRequestModel({
+              challenge_id: request.challenge_id,
+              user_id: userId,
+              teamid: request.teamid,
+            }),
+          ),
         );
         if (reply.status === 1) {
           const team = reply.result;
@@ -82,18 +83,19 @@ export class MyTeamProvider extends ProviderBase {
     this.teams = [];
     this.emptyMessage = '';
     const run = this.runAction(
-      async () => {
-        const userId = await AppPreference.shared.getUserId();
-        const reply = await this.repository.getContest(
-          new ContestRequestModel({
-            matchkey: match.matchkey,
-            sport_key: match.sport_key,
-            challenge_id: '0',
-            showLeaderBoard: false,
-            user_id: userId,
-          }),
+      async (wait) => {
+        const userId = await wait(AppPreference.shared.getUserId());
+        const reply = await wait(
+          this.repository.getContest(
+            new ContestRequestModel({
+              matchkey: match.matchkey,
+              sport_key: match.sport_key,
+              challenge_id: '0',
+              showLeaderBoard: false,
+              user_id: userId,
+            }),
+          ),
         );
-        if (!isLatest() || this.isDisposed) return;
         this.teams = reply.status === 1 ? [...(reply.result?.teams ?? [])] : [];
         this.emptyMessage = 'You have not created a team yet!';
         this.notifyListeners();
@@ -101,10 +103,8 @@ export class MyTeamProvider extends ProviderBase {
       {
         lane: 'myTeams',
         exclusive: false,
-        // A stale load's failure would only toast over the newer list.
-        onError: (error) => {
-          if (isLatest()) handleError(error);
-        },
+        // A stale load would only hold the loader or toast over the newer list.
+        isCurrent: isLatest,
       },
     );
     return run.then(() => undefined);
@@ -124,18 +124,20 @@ export class MyTeamProvider extends ProviderBase {
    */
   async switchTeam(match: CricketMatch, teamId: number): Promise<boolean> {
     const moved = await this.runAction(
-      async () => {
-        const userId = await AppPreference.shared.getUserId();
-        const reply = await this.repository.switchTeam(
-          new ContestRequestModel({
-            matchkey: match.matchkey,
-            challenge_id: joinContestId(match),
-            showLeaderBoard: false,
-            sport_key: match.sport_key,
-            user_id: userId,
-            teamid: teamId,
-            joinid: match.joinId,
-          }),
+      async (wait) => {
+        const userId = await wait(AppPreference.shared.getUserId());
+        const reply = await wait(
+          this.repository.switchTeam(
+            new ContestRequestModel({
+              matchkey: match.matchkey,
+              challenge_id: joinContestId(match),
+              showLeaderBoard: false,
+              sport_key: match.sport_key,
+              user_id: userId,
+              teamid: teamId,
+              joinid: match.joinId,
+            }),
+          ),
         );
         AppToast.showSuccessToast(reply.message ?? '');
         return reply.status === 1;

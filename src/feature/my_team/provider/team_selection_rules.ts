@@ -1,4 +1,5 @@
 import type { Players } from '../../../core/model/player';
+import { exactCredits, type ExactCredits } from './exact_credits';
 
 /** The four role codes, as players carry them in `short_role`. */
 export type RoleCode = 'WK' | 'BAT' | 'AR' | 'BOW';
@@ -9,8 +10,8 @@ export type RolePageName = 'Wicket-Keeper' | 'Batsman' | 'All-rounder' | 'Bowler
 export type SortKey = 'selected' | 'points' | 'credit';
 
 export const teamSize = 11;
-/** The budget in hundredths of a credit: sums are kept in whole hundredths, never floats. */
-export const creditBudgetHundredths = 10000;
+/** The budget of 100 credits; sums are kept exact, never in floats. */
+export const creditBudget: ExactCredits = exactCredits('100');
 export const maxPerSide = 7;
 
 /** A role is open at this opacity, greyed at the other; compared exactly, never computed. */
@@ -84,9 +85,9 @@ export function decimalFromText(text: string | undefined): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** A player's credits in whole hundredths, so that 9.9 + 9.3 + ... compares exactly. */
-export function creditHundredths(player: Players): number {
-  return Math.round(decimalFromText(player.credit) * 100);
+/** A player's credits, exactly as the text carries them. */
+export function playerCredits(player: Players): ExactCredits {
+  return exactCredits(player.credit);
 }
 
 export function countRole(players: readonly Players[], role: RoleCode): number {
@@ -120,6 +121,6 @@ export function sortValue(player: Players, key: SortKey): number {
     case 'points':
       return Math.trunc(player.points ?? 0);
     case 'credit':
-      return creditHundredths(player);
+      return decimalFromText(player.credit);
   }
 }

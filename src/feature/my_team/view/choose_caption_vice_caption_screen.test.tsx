@@ -36,7 +36,7 @@ const picks = (): Players[] => [
   }),
   makePlayer(3, { name: 'Mystery Man', role: undefined }),
   makePlayer(4, { name: 'Hardik Pandya', role: 'All-rounder' }),
-  makePlayer(5, { name: 'Rishabh Pant', role: 'Wicket-Keeper' }),
+  makePlayer(5, { name: 'Rudra Kamath', role: 'Wicket-Keeper' }),
   makePlayer(6, { name: 'Travis Head', role: 'batsman', teamcode: undefined, selected_by: undefined }),
 ];
 
@@ -62,8 +62,8 @@ function openScreen() {
 }
 
 const row = (id: number) => screen.getByTestId(`cvc-row-${id}`);
-const captainButton = (id: number) => within(row(id)).getByRole('button', { name: /^Captain / });
-const viceButton = (id: number) => within(row(id)).getByRole('button', { name: /^Vice-captain / });
+const captainButton = (id: number) => within(row(id)).getByRole('button', { name: /^C, Captain / });
+const viceButton = (id: number) => within(row(id)).getByRole('button', { name: /^VC, Vice-captain / });
 const saveButton = () => screen.getByRole('button', { name: /^(Save|Please wait)$/ });
 const panel = (side: 'captain' | 'vice-captain') => screen.getByTestId(`${side}-panel`);
 

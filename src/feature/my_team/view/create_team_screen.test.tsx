@@ -27,9 +27,9 @@ let home: TickingHomeProvider;
 let match: CricketMatch;
 let arg: MatchAndLeague;
 
-const keeper = makePlayer(1, { short_role: 'WK', credit: '8.5', name: 'Rishabh Pant', is_playing: 1 });
+const keeper = makePlayer(1, { short_role: 'WK', credit: '8.5', name: 'Rudra Kamath', is_playing: 1 });
 const batter = makePlayer(2, { short_role: 'BAT', name: 'Travis Head', is_playing: 0, teamcode: 'AUS' });
-const bowler = makePlayer(4, { short_role: 'BOW', name: 'Pat Cummins', points: 40 });
+const bowler = makePlayer(4, { short_role: 'BOW', name: 'Pranav Oberoi', points: 40 });
 const bowler2 = makePlayer(6, { short_role: 'BOW', name: 'Adam Zampa', points: 12 });
 
 beforeEach(async () => {
@@ -78,7 +78,7 @@ function openScreen(lineUp = 0) {
 
 const addButton = (name: string) => screen.getByRole('button', { name: `Add ${name}` });
 const removeButton = (name: string) => screen.getByRole('button', { name: `Remove ${name}` });
-const loaded = () => waitFor(() => expect(addButton('R Pant')).toBeInTheDocument());
+const loaded = () => waitFor(() => expect(addButton('R Kamath')).toBeInTheDocument());
 const toasts = () => AppToast.shown.map((t) => `${t.kind}: ${t.text}`);
 
 describe('CreateTeamScreen', () => {
@@ -105,7 +105,7 @@ describe('CreateTeamScreen', () => {
     expect(screen.getByText('Players 0/11')).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: 'WK ( 0)' })).toHaveAttribute('aria-selected', 'true');
 
-    await userEvent.click(addButton('R Pant'));
+    await userEvent.click(addButton('R Kamath'));
     expect(screen.getByText('Credits Left : 91.5/100 ', { normalizer: (t) => t })).toBeInTheDocument();
     expect(screen.getByText('Players 1/11')).toBeInTheDocument();
     expect(screen.getByText('IND (1)')).toBeInTheDocument();
@@ -114,7 +114,7 @@ describe('CreateTeamScreen', () => {
     expect(screen.getByRole('img', { name: '1 of 11 players picked' })).toBeInTheDocument();
     expect(screen.getByText('Lineups are out')).toBeInTheDocument();
 
-    await userEvent.click(removeButton('R Pant'));
+    await userEvent.click(removeButton('R Kamath'));
     expect(screen.getByRole('tab', { name: 'WK ( 0)' })).toBeInTheDocument();
     expect(toasts()).toEqual(['error: Pick 1–4 wicket-keepers.']);
   });
@@ -154,7 +154,7 @@ describe('CreateTeamScreen', () => {
     act(() => provider.setTeamPlayerValue([2, 3, 5, 7].map((id) => makePlayer(id, { short_role: 'WK' }))));
     act(() => provider.updateRoleOpacities());
     expect(screen.getByTestId('player-row-1')).toHaveStyle({ opacity: '0.4' });
-    await userEvent.click(addButton('R Pant'));
+    await userEvent.click(addButton('R Kamath'));
     expect(toasts()).toEqual(['error: You cannot select more Wicket Keepers']);
   });
 
@@ -165,13 +165,13 @@ describe('CreateTeamScreen', () => {
     const bowlPage = screen.getByText('Pick 3-6 Bowlers').closest('[data-page-index]') as HTMLElement;
     const points = within(bowlPage).getByRole('button', { name: 'POINTS' });
     await userEvent.click(points);
-    expect(points).toHaveAttribute('aria-sort', 'ascending');
+    expect(points).toHaveAccessibleName('POINTS, sorted ascending');
     expect(provider.bowPlayers.map((p) => p.id)).toEqual([6, 4]);
     await userEvent.click(points);
-    expect(points).toHaveAttribute('aria-sort', 'descending');
+    expect(points).toHaveAccessibleName('POINTS, sorted descending');
     const wkPage = screen.getByText('Pick 1-4 Wicket-Keeper').closest('[data-page-index]') as HTMLElement;
-    expect(within(wkPage).getByRole('button', { name: 'POINTS', hidden: true })).not.toHaveAttribute(
-      'aria-sort',
+    expect(within(wkPage).getByRole('button', { name: /^POINTS/, hidden: true })).toHaveAccessibleName(
+      'POINTS',
     );
   });
 
@@ -185,7 +185,7 @@ describe('CreateTeamScreen', () => {
     await userEvent.click(within(sheet).getByRole('checkbox', { name: 'AUS' }));
     expect(screen.queryByRole('dialog', { name: 'Filter by Teams' })).toBeNull();
     expect(provider.showTeam2Only).toBe(true);
-    expect(screen.queryByRole('button', { name: 'Add R Pant' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add R Kamath' })).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: 'BAT (0)' }));
     expect(addButton('T Head')).toBeInTheDocument();
   });
@@ -197,7 +197,7 @@ describe('CreateTeamScreen', () => {
     expect(toasts()).toEqual(['success: No player selected to clear']);
     expect(screen.queryByRole('alertdialog')).toBeNull();
 
-    await userEvent.click(addButton('R Pant'));
+    await userEvent.click(addButton('R Kamath'));
     await userEvent.click(screen.getByRole('button', { name: 'Clear team' }));
     const dialog = screen.getByRole('alertdialog', { name: 'Confirmation' });
     expect(within(dialog).getByText('Are you sure you want to clear selected team?')).toBeInTheDocument();
@@ -241,11 +241,19 @@ describe('CreateTeamScreen', () => {
   it('opens the player information page with the player and whether he is picked', async () => {
     const { handle } = await openScreen();
     await loaded();
-    await userEvent.click(addButton('R Pant'));
-    await userEvent.click(screen.getByRole('button', { name: 'R Pant details' }));
+    await userEvent.click(addButton('R Kamath'));
+    await userEvent.click(screen.getByRole('button', { name: /^R Kamath details/ }));
     const request = vi.mocked(handle.push).mock.lastCall![1];
     expect(handle.push).toHaveBeenLastCalledWith('/playerInfo', expect.any(ContestRequestModel));
     expect(request).toMatchObject({ matchkey: 'm1', playerid: 1, isPlayerSelected: true, player: keeper });
+  });
+
+  it('a line-up flag that cannot be read gives one red toast, and the players still load', async () => {
+    const read = vi.spyOn(AppPreference.shared, 'getMatchLineUp').mockRejectedValue(new Error('store down'));
+    await openScreen();
+    await loaded();
+    expect(read).toHaveBeenCalled();
+    expect(toasts()).toEqual(['error: An unexpected error occurred: store down']);
   });
 
   it('shows one red toast for a failed load and leaves the page usable and empty', async () => {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import type { MatchAndLeague } from '../../../core/model/match_and_league';
 import type { PageContext } from '../../../core/navigation_service';
 import { useWatch } from '../../../core/provider_scope';
 import { usePageContext } from '../../../core/route/use_page_context';
 import { CreateTeamProvider } from '../provider/create_team_provider';
 import { roleTabLabels } from '../widget/create_team_labels';
+import { storedLineUp } from './stored_line_up';
 import { TeamPickerPage } from './team_picker_page';
 
 /**
@@ -19,7 +19,7 @@ async function enterNewTeam(
   provider: CreateTeamProvider,
   setLineUp: (lineUp: number) => void,
 ): Promise<void> {
-  const lineUp = await AppPreference.shared.getMatchLineUp();
+  const lineUp = await storedLineUp();
   if (!page.mounted) return;
   setLineUp(lineUp);
   arg.match.teamid = undefined;

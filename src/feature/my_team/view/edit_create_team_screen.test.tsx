@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '../../../core/app_toast';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import { MatchAndLeague } from '../../../core/model/match_and_league';
@@ -84,6 +84,15 @@ describe('EditCreateTeamScreen', () => {
       expect(arg.isCopyTeam).toBe(isCopyTeam);
     },
   );
+
+  it('a line-up flag that cannot be read gives one red toast, and the saved eleven still load', async () => {
+    vi.spyOn(AppPreference.shared, 'getMatchLineUp').mockRejectedValue(new Error('store down'));
+    open(savedTeam(31), false);
+    expect(await screen.findByText('Players 11 / 11')).toBeInTheDocument();
+    expect(AppToast.shown.map((t) => [t.kind, t.text])).toEqual([
+      ['error', 'An unexpected error occurred: store down'],
+    ]);
+  });
 
   it('removing a player greys CONTINUE and does not go on; a pick of the same role restores it', async () => {
     const { handle } = open(savedTeam(31), false);

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import { MatchAndLeague } from '../../../core/model/match_and_league';
 import type { PageContext } from '../../../core/navigation_service';
 import { useWatch } from '../../../core/provider_scope';
@@ -8,6 +7,7 @@ import { Leagues } from '../../contest/model/leagues';
 import { CricketMatch } from '../../home/model/cricket_match';
 import { CreateTeamProvider } from '../provider/create_team_provider';
 import { editRoleTabLabels, editSideTexts } from '../widget/create_team_labels';
+import { storedLineUp } from './stored_line_up';
 import { TeamPickerPage } from './team_picker_page';
 
 /**
@@ -21,7 +21,7 @@ async function enterSavedTeam(
   provider: CreateTeamProvider,
   setLineUp: (lineUp: number) => void,
 ): Promise<void> {
-  const lineUp = await AppPreference.shared.getMatchLineUp();
+  const lineUp = await storedLineUp();
   if (!page.mounted) return;
   setLineUp(lineUp);
   const loadArg = new MatchAndLeague(new CricketMatch(), new Leagues());

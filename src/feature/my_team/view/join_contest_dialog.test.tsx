@@ -145,6 +145,8 @@ describe('its JOIN THIS CONTEST', () => {
     { deposit: '49.5', fee: 49, joins: true },
     { deposit: '10', fee: 49, joins: false },
     { deposit: undefined, fee: 49, joins: false },
+    { deposit: '150.50', fee: '171.4', joins: false },
+    { deposit: '171.45', fee: '171.4', joins: true },
   ])('deposit $deposit against a fee of $fee: join $joins', async ({ deposit, fee, joins }) => {
     account.balance =
       deposit === undefined ? undefined : Balance.fromJson({ balance: deposit, winning: '900' });
@@ -158,7 +160,8 @@ describe('its JOIN THIS CONTEST', () => {
       expect(handle.push).not.toHaveBeenCalled();
     } else {
       expect(onClose).toHaveBeenCalledTimes(1);
-      expect(handle.push).toHaveBeenCalledWith('/addCash', fee);
+      // Add cash takes the fee in paise.
+      expect(handle.push).toHaveBeenCalledWith('/addCash', Math.round(Number(fee) * 100));
       expect(joinRepository.joins).toHaveLength(0);
     }
   });
@@ -244,6 +247,8 @@ describe('on the page stack', () => {
     const { stack, dialog, paths } = stackWithDialog();
     fireEvent.click(joinButton());
     await vi.waitFor(() => expect(joinRepository.heldJoinCount).toBe(1));
+    // A tap outside counts once the dialog has come in.
+    await vi.waitFor(() => expect(dialog.phase).toBe('shown'));
     stack.dismiss(dialog);
     expect(paths()).toEqual(['/main', '/contestBottomBar', '/myTeam']);
     accountRepository.balance = balanceReply(seededBalance);

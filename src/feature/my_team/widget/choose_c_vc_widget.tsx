@@ -38,7 +38,7 @@ export function ChooseCVcWidget({ player, onCaptain, onViceCaptain }: ChooseCVcW
           <button
             type="button"
             className={`${role(isCaptain)} ${styles.captainLetter}`}
-            aria-label={`Captain ${name}`}
+            aria-label={`C, Captain ${name}`}
             aria-pressed={isCaptain}
             onClick={onCaptain}
           >
@@ -50,7 +50,7 @@ export function ChooseCVcWidget({ player, onCaptain, onViceCaptain }: ChooseCVcW
           <button
             type="button"
             className={`${role(isViceCaptain)} ${styles.viceCaptainLetter}`}
-            aria-label={`Vice-captain ${name}`}
+            aria-label={`VC, Vice-captain ${name}`}
             aria-pressed={isViceCaptain}
             onClick={onViceCaptain}
           >

@@ -16,6 +16,11 @@ export interface PlayerStatWidgetProps {
   onAddRemoveTap: () => void;
 }
 
+/** The photo button's name, which says the side its badge shows: "A Mehta details, MUM". */
+function photoLabel(name: string, teamcode: string | undefined): string {
+  return teamcode ? `${name} details, ${teamcode}` : `${name} details`;
+}
+
 /** One player row of a pick list. A greyed row still takes taps. */
 export function PlayerStatWidget({
   player,
@@ -33,7 +38,12 @@ export function PlayerStatWidget({
       style={{ opacity: isSelected ? 1 : opacity }}
       data-testid={`player-row-${player.id}`}
     >
-      <button type="button" className={styles.photo} aria-label={`${name} details`} onClick={onImageTap}>
+      <button
+        type="button"
+        className={styles.photo}
+        aria-label={photoLabel(name, player.teamcode)}
+        onClick={onImageTap}
+      >
         <PlayerImageView imageUrl={player.image ?? ''} width={46} height={46} />
         <span className={player.team === 'team1' ? `${styles.badge} ${styles.badgeTeam1}` : styles.badge}>
           {player.teamcode ?? ''}

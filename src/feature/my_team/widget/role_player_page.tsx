@@ -51,8 +51,10 @@ export function RolePlayerPage(props: RolePlayerPageProps) {
               type="button"
               className={styles.sortHeader}
               style={{ flex }}
-              aria-label={label}
-              aria-sort={current ? (props.ascending ? 'ascending' : 'descending') : undefined}
+              // A button takes no sort state of its own: the name carries it.
+              aria-label={
+                current ? `${label}, sorted ${props.ascending ? 'ascending' : 'descending'}` : label
+              }
               onClick={() => props.onSort(key)}
             >
               {label}

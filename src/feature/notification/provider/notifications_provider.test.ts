@@ -75,9 +75,13 @@ describe('NotificationsProvider.getNotifications', () => {
 
   it('applies only the newest of two overlapping loads', async () => {
     const first = provider.getNotifications();
+    await settle();
     const second = provider.getNotifications();
     await settle();
     service.calls[1]!.resolve(reply({ status: 1, result: titles(['new']) }));
+    await second;
+    // The older load, still out, holds no loader over the fresh list.
+    expect(provider.isLoading).toBe(false);
     service.calls[0]!.resolve(reply({ status: 0, message: 'stale' }));
     await Promise.all([first, second]);
     expect(provider.notificationList.map((n) => n.title)).toEqual(['new']);

@@ -1,6 +1,5 @@
 import { AppToast } from '../../../core/app_toast';
 import { sharedDio } from '../../../core/dio/client/shared_dio';
-import { handleError } from '../../../core/dio/error/handle_error';
 import { LatestCall } from '../../../core/latest_call';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import { BaseRequest } from '../../../core/model/base_request';
@@ -27,27 +26,22 @@ export class NotificationsProvider extends ProviderBase {
 
   /**
    * Loads the list; a success replaces it whole, so a message is listed once however often the
-   * page opens. Each opening starts its own load, and only the newest applies its reply.
+   * page opens. Each opening starts its own load, and only the newest applies its reply or
+   * holds the loader.
    */
   async getNotifications(): Promise<void> {
     const isLatest = this.latest.begin();
     await this.runAction(
-      async () => {
-        const userId = await AppPreference.shared.getUserId();
-        const reply = await this.repository.getUserNotifications(new BaseRequest({ user_id: userId }));
-        if (!isLatest()) return;
+      async (wait) => {
+        const userId = await wait(AppPreference.shared.getUserId());
+        const reply = await wait(this.repository.getUserNotifications(new BaseRequest({ user_id: userId })));
         if (reply.status === 1) {
           this.notificationList = [...(reply.result ?? [])];
         } else {
           AppToast.showErrorToast(reply.message ?? '');
         }
       },
-      {
-        exclusive: false,
-        onError: (error) => {
-          if (isLatest()) handleError(error);
-        },
-      },
+      { exclusive: false, isCurrent: isLatest },
     );
   }
 }

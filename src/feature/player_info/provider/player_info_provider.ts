@@ -1,5 +1,4 @@
 import { sharedDio } from '../../../core/dio/client/shared_dio';
-import { handleError } from '../../../core/dio/error/handle_error';
 import { LatestCall } from '../../../core/latest_call';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import { BaseRequest } from '../../../core/model/base_request';
@@ -78,22 +77,15 @@ export class PlayerInfoProvider extends ProviderBase {
     // Set before the frame's first notification, so that one carries the raised flag.
     this.running[kind] = true;
     await this.runAction(
-      async () => {
+      async (wait) => {
         try {
-          const apply = await read();
-          if (isLatest() && !this.isDisposed) apply?.();
+          const apply = await wait(read());
+          apply?.();
         } finally {
           if (isLatest()) this.running[kind] = false;
         }
       },
-      {
-        lane: kind,
-        exclusive: false,
-        loader: false,
-        onError: (error) => {
-          if (isLatest()) handleError(error);
-        },
-      },
+      { lane: kind, exclusive: false, loader: false, isCurrent: isLatest },
     );
   }
 }

@@ -61,7 +61,7 @@ describe('PlayerInfoScreen', () => {
 
     pending.resolve(replyOf(info.result));
     await waitFor(() =>
-      expect(header()).toEqual(['Arjun Mehta', 'Wicket-Keeper', 'Right-hand bat', 'Team : Mumbai Mavericks']),
+      expect(header()).toEqual(['Arjun Mehta', 'Wicket-Keeper', 'Right-hand bat', 'Team : Mumbai Mangroves']),
     );
     expect([figure('Matches'), figure('POINTS'), figure('Credits')]).toEqual(['2', '412', '8.5']);
     expect(screen.getByText('Match wise Fantasy Stats')).toBeTruthy();

@@ -1,6 +1,5 @@
 import { AppToast } from '../../../core/app_toast';
 import { ProviderBase } from '../../../core/provider_base';
-import { handleError } from '../../../core/dio/error/handle_error';
 import { sharedDio } from '../../../core/dio/client/shared_dio';
 import { messageOr } from '../../../core/model/reply_message';
 import { AppPreference } from '../../../core/local_data_manager/app_preference';
@@ -50,11 +49,11 @@ export class UserProvider extends ProviderBase {
   }
 
   async getUserInfo(): Promise<void> {
-    await this.runAction(async () => {
+    await this.runAction(async (wait) => {
       // The provider outlives sign-ins: a load that fails must not leave the previous
       // account's record in the form, where a save would send it under this account's id.
       this.clearProfile();
-      const reply = await this.repository.getUserInfo();
+      const reply = await wait(this.repository.getUserInfo());
       if (reply.status === 1) {
         this.user = reply.result?.value;
         this.setUserInfo(this.user);
@@ -109,8 +108,8 @@ export class UserProvider extends ProviderBase {
 
   /** Sends the form; on success leaves the profile page. */
   async updateProfile(context: PageContext): Promise<void> {
-    await this.runAction(async () => {
-      const userId = await AppPreference.shared.getUserId();
+    await this.runAction(async (wait) => {
+      const userId = await wait(AppPreference.shared.getUserId());
       const request = new EditProfileRequest({
         // Sent back as loaded: the form has no address field, and "" would wipe it.
         address: this.user?.address ?? '',
@@ -125,7 +124,7 @@ export class UserProvider extends ProviderBase {
         team: this.teamController.text,
         username: this.usernameController.text.trim(),
       });
-      const reply = await this.repository.updateProfile(request);
+      const reply = await wait(this.repository.updateProfile(request));
       if (reply.status === 1) {
         AppToast.showSuccessToast(messageOr(reply.message, 'Profile updated successfully'));
         // The user may have left the page while the save ran; pop only the page that asked.
@@ -141,20 +140,23 @@ export class UserProvider extends ProviderBase {
     this.notifyListeners();
   }
 
-  /** Lets the user pick a photo from the gallery and uploads it; a closed picker does nothing. */
+  /**
+   * Lets the user pick a photo from the gallery and uploads it; a closed picker does nothing.
+   * While the picker is open or its upload runs, a further tap opens no second picker.
+   */
   async pickImage(): Promise<void> {
-    try {
-      const file = await imagePicker().pickImage();
-      if (file) await this.uploadImage(file);
-    } catch (e) {
-      handleError(e);
-    }
-    this.notifyListeners();
+    await this.runAction(
+      async (wait) => {
+        const file = await wait(imagePicker().pickImage());
+        if (file) await wait(this.uploadImage(file));
+      },
+      { lane: 'photo', loader: false },
+    );
   }
 
   async uploadImage(file: File): Promise<void> {
-    await this.runAction(async () => {
-      const reply = await this.repository.uploadUserImage(file);
+    await this.runAction(async (wait) => {
+      const reply = await wait(this.repository.uploadUserImage(file));
       if (reply.status === 1) {
         this.profileImageUrl = reply.file;
       } else {

@@ -6,19 +6,21 @@ import { ReferBonusListResponse, ReferListItem } from './refer_bonus_list_respon
 describe('ReferBonusListResponse', () => {
   it('reads the lenient numbers as the server sends them', () => {
     const reply = ReferBonusListResponse.fromJson(success);
-    expect(reply).toMatchObject({ status: 1, total_pages: 1, total_amount: 250, total_user: 3 });
+    expect(reply).toMatchObject({ status: 1, total_pages: 1, total_amount: '250', total_user: 3 });
     expect(reply.result?.map((r) => [r.Amount, r.id, r.name])).toEqual([
-      [12, 5001, 'Amit Shah'],
+      [12, 5001, 'Amrit Sahni'],
       [20, 5002, undefined],
       [undefined, 5003, 'Neha Gupta'],
     ]);
   });
 
   it.each([
-    [250, 250],
-    ['250', 250],
-    [250.5, 250.5],
-    ['250.5', 250.5],
+    [250, '250'],
+    ['250', '250'],
+    [250.5, '250.5'],
+    ['250.5', '250.5'],
+    // Kept as sent, the trailing zero too.
+    ['250.50', '250.50'],
     ['₹250', undefined],
     ['', undefined],
     [true, undefined],

@@ -25,13 +25,14 @@ function readWholeInt(json: JsonObject, key: string): number | undefined {
 const decimalText = /^[+-]?\d+(\.\d+)?$/;
 
 /**
- * A money total: a number, or a text holding a decimal number; anything else is absent. A
- * fractional total is kept: a total the server sent must never read as nothing.
+ * A money total as it is shown: a text holding a decimal number exactly as sent ("250.50"), a
+ * number as its digits; anything else is absent. A fractional total is kept: a total the
+ * server sent must never read as nothing.
  */
-function readMoney(json: JsonObject, key: string): number | undefined {
+function readMoneyText(json: JsonObject, key: string): string | undefined {
   const value = json[key];
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && decimalText.test(value)) return Number(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value === 'string' && decimalText.test(value)) return value;
   return undefined;
 }
 
@@ -71,7 +72,8 @@ export class ReferBonusListResponse {
   constructor(
     readonly status?: number,
     readonly total_pages?: number,
-    readonly total_amount?: number,
+    /** Rupees, as sent. */
+    readonly total_amount?: string,
     readonly total_user?: number,
     readonly message?: string,
     readonly result?: ReferListItem[],
@@ -81,7 +83,7 @@ export class ReferBonusListResponse {
     return new ReferBonusListResponse(
       readInt(json, 'status'),
       readInt(json, 'total_pages'),
-      readMoney(json, 'total_amount'),
+      readMoneyText(json, 'total_amount'),
       readWholeInt(json, 'total_user'),
       readString(json, 'message'),
       readObjectList(json, 'result', ReferListItem.fromJson),

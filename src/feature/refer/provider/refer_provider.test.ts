@@ -66,6 +66,7 @@ describe('ReferProvider.getReferList', () => {
 
   it.each([
     [{ status: 1, total_amount: '250.5' }, '250.5'],
+    [{ status: 1, total_amount: '250.50' }, '250.50'],
     [{ status: 1, total_amount: 250.5 }, '250.5'],
     [{ status: 1 }, '0'],
     [{ status: 0, total_amount: '999', result: names(['X']) }, '40'],
@@ -93,7 +94,8 @@ describe('ReferProvider.getReferList', () => {
     expect(repository.calls).toHaveLength(2);
     repository.calls[1]!.resolve(reply({ status: 1, total_amount: 20, result: names(['A', 'B']) }));
     await second;
-    expect(provider.isLoading).toBe(true);
+    // The overtaken load, still out, holds no loader over the fresh list.
+    expect(provider.isLoading).toBe(false);
     repository.calls[0]!.resolve(reply({ status: 1, total_amount: 10, result: names(['A', 'B']) }));
     await first;
     expect(provider.referList.map((r) => r.name)).toEqual(['A', 'B']);

@@ -1,4 +1,3 @@
-import { handleError } from '../../../core/dio/error/handle_error';
 import { LatestCall } from '../../../core/latest_call';
 import { ProviderBase } from '../../../core/provider_base';
 import type { ReferListItem } from '../model/refer_bonus_list_response';
@@ -24,27 +23,21 @@ export class ReferProvider extends ProviderBase {
 
   /**
    * Loads the list afresh: it is emptied first, then filled from the reply. Each opening of the
-   * page starts its own load; only the newest may apply its reply (or report its failure), so a
-   * slow earlier reply never lists a referral twice.
+   * page starts its own load; only the newest may apply its reply (or report its failure) or
+   * hold the loader, so a slow earlier reply never lists a referral twice nor hides the list.
    */
   async getReferList(): Promise<void> {
     const isLatest = this.latest.begin();
     this.referList = [];
     await this.runAction(
-      async () => {
-        const reply = await this.repository.getReferList();
-        if (!isLatest()) return;
+      async (wait) => {
+        const reply = await wait(this.repository.getReferList());
         // Another status changes nothing more, silently: the list stays empty, the total stays.
         if (reply.status !== 1) return;
-        this.totalAmount = reply.total_amount === undefined ? '0' : String(reply.total_amount);
+        this.totalAmount = reply.total_amount ?? '0';
         this.referList = [...(reply.result ?? [])];
       },
-      {
-        exclusive: false,
-        onError: (error) => {
-          if (isLatest()) handleError(error);
-        },
-      },
+      { exclusive: false, isCurrent: isLatest },
     );
   }
 }

@@ -28,11 +28,11 @@ describe('ReferScreen', () => {
       ReferBonusListResponse.fromJson({
         status: 1,
         total_amount: '250',
-        result: [{ name: 'Amit Shah' }, { email: 'x@example.com' }],
+        result: [{ name: 'Amrit Sahni' }, { email: 'x@example.com' }],
       }),
     );
     const rows = await screen.findAllByRole('listitem');
-    expect(rows.map((r) => r.textContent)).toEqual(['Amit Shah', 'Unknown']);
+    expect(rows.map((r) => r.textContent)).toEqual(['Amrit Sahni', 'Unknown']);
     expect(screen.getByText('Total Refer')).toBeInTheDocument();
     expect(screen.getByText('₹250')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();

@@ -33,8 +33,12 @@ export function ReferScreen() {
         ]}
       />
       <div className={styles.summary}>
-        <span style={CustomTextStyles.blackText14_600}>Total Refer</span>
-        <span style={CustomTextStyles.blackText14_700}>₹{provider.totalAmount}</span>
+        <span className={styles.summaryLabel} style={CustomTextStyles.blackText14_600}>
+          Total Refer
+        </span>
+        <span className={styles.total} style={CustomTextStyles.blackText14_700}>
+          ₹{provider.totalAmount}
+        </span>
       </div>
       <div className={styles.divider} />
       {provider.isLoading ? (

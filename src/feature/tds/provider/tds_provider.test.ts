@@ -140,9 +140,12 @@ describe('TdsProvider', () => {
   it('a list reply overtaken by a newer "Get Details" is dropped, its failure too', async () => {
     const provider = new TdsProvider(repo);
     repo.hold = true;
+    // Each load is out before the next starts (one overtaken sooner does not send at all).
     const first = provider.tdsAllList();
+    await vi.waitFor(() => expect(repo.heldLists).toHaveLength(1));
     provider.setStartDate(new Date(2026, 1, 1));
     const second = provider.tdsAllList();
+    await vi.waitFor(() => expect(repo.heldLists).toHaveLength(2));
     const third = provider.tdsAllList();
     await vi.waitFor(() => expect(repo.heldLists).toHaveLength(3));
     await repo.heldLists[2]!.answer(entriesReply('2026-02-05'));

@@ -30,6 +30,7 @@ export class TdsProvider extends ProviderBase {
   /** The entries of the last list load answered with status 1, in reply order. */
   transactions: readonly TDSTransaction[] = [];
 
+  private readonly detailsLoad = new LatestCall();
   private readonly figuresLoad = new LatestCall();
   // A "Get Details" that overtakes an earlier one wins: the entries always match the dates the
   // fields show.
@@ -41,6 +42,7 @@ export class TdsProvider extends ProviderBase {
     this.startDate = startOfMonth(now);
     this.endDate = now;
     this.onDispose(() => {
+      this.detailsLoad.cancel();
       this.figuresLoad.cancel();
       this.listLoad.cancel();
     });
@@ -48,10 +50,11 @@ export class TdsProvider extends ProviderBase {
 
   /** The page's first load: the figures and the entries at once, under one loader. */
   async loadTdsDetails(): Promise<void> {
-    await this.runAction(() => Promise.all([this.getTdsData(), this.tdsAllList({ loader: false })]), {
-      lane: 'details',
-      exclusive: false,
-    });
+    const isLatest = this.detailsLoad.begin();
+    await this.runAction(
+      (wait) => wait(Promise.all([this.getTdsData(), this.tdsAllList({ loader: false })])),
+      { lane: 'details', exclusive: false, isCurrent: isLatest },
+    );
   }
 
   /**
@@ -76,10 +79,9 @@ export class TdsProvider extends ProviderBase {
     const start = requestDate(this.startDate);
     const end = requestDate(this.endDate);
     await this.runAction(
-      async () => {
-        const userId = await AppPreference.shared.getUserId();
-        const reply = await this.repository.tdsAllList(new TdsRequestModel(userId, start, end));
-        if (!isLatest()) return;
+      async (wait) => {
+        const userId = await wait(AppPreference.shared.getUserId());
+        const reply = await wait(this.repository.tdsAllList(new TdsRequestModel(userId, start, end)));
         if (reply.status === 1) this.transactions = reply.trasactionList ?? [];
         this.notifyListeners();
       },
@@ -87,10 +89,8 @@ export class TdsProvider extends ProviderBase {
         lane: 'list',
         exclusive: false,
         loader,
-        // An overtaken load's failure concerns dates no longer shown.
-        onError: (error) => {
-          if (isLatest()) handleError(error);
-        },
+        // An overtaken load concerns dates no longer shown.
+        isCurrent: isLatest,
       },
     );
   }

@@ -20,7 +20,7 @@ function SummaryItem({ title, value, caption }: { title: string; value: string; 
     <div className={styles.summaryItem}>
       <div className={styles.summaryLine}>
         <span>{title}</span>
-        <span>{value}</span>
+        <span className={styles.summaryValue}>{value}</span>
       </div>
       <p className={styles.caption}>{caption}</p>
     </div>

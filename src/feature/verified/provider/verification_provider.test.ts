@@ -83,7 +83,8 @@ describe('getVerificationStatus', () => {
     await vi.waitFor(() => expect(repo.statusLoads).toBe(1));
     repo.gate = undefined;
     await provider.getVerificationStatus();
-    expect(provider.isLoading).toBe(true);
+    // The older load, still out, no longer holds the loader.
+    expect(provider.isLoading).toBe(false);
     first.open();
     await older;
     expect(repo.statusLoads).toBe(2);

@@ -52,11 +52,9 @@ export class VerificationProvider extends ProviderBase {
   async getVerificationStatus(): Promise<void> {
     const isLatest = this.statusLoad.begin();
     await this.runAction(
-      async () => {
-        this.userId = await AppPreference.shared.getUserId();
-        const reply = await this.repository.getVerificationStatus();
-        // Only the newest load applies its reply.
-        if (!isLatest() || this.isDisposed) return;
+      async (wait) => {
+        this.userId = await wait(AppPreference.shared.getUserId());
+        const reply = await wait(this.repository.getVerificationStatus());
         if (reply.status === 1) {
           const s = reply.result ?? null;
           this.verificationStatus = s;
@@ -67,7 +65,8 @@ export class VerificationProvider extends ProviderBase {
           AppToast.showErrorToast(reply.status === undefined ? 'null' : String(reply.status));
         }
       },
-      { lane: 'status', exclusive: false },
+      // Only the newest load applies its reply or holds the loader.
+      { lane: 'status', exclusive: false, isCurrent: isLatest },
     );
   }
 
@@ -124,11 +123,11 @@ export class VerificationProvider extends ProviderBase {
   /** Ignored while any request of this provider runs (an upload, a submit, a load). */
   private async submit(context: PageContext, send: () => Promise<SubmitResponse>): Promise<void> {
     if (this.isLoading) return;
-    await this.runAction(async () => {
-      const reply = await send();
+    await this.runAction(async (wait) => {
+      const reply = await wait(send());
       if (reply.status === 1) {
         AppToast.showSuccessToast(reply.message);
-        await this.getVerificationStatus();
+        await wait(this.getVerificationStatus());
         // The user may have left the form meanwhile; close only the page that asked.
         if (context.mounted) context.pop();
       } else {
@@ -144,8 +143,8 @@ export class VerificationProvider extends ProviderBase {
   ): Promise<void> {
     if (this.isLoading) return;
     const generation = this.imageGeneration;
-    await this.runAction(async () => {
-      const reply = await send();
+    await this.runAction(async (wait) => {
+      const reply = await wait(send());
       if (reply.status === 1) {
         AppToast.showSuccessToast(reply.message ?? missingMessage);
         if (generation === this.imageGeneration) this[field] = reply.result ?? '';

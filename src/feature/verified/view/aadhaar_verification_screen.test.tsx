@@ -79,11 +79,14 @@ describe('AadhaarVerificationScreen', () => {
   afterEach(() => setImagePicker(undefined));
 
   /** The form over a provider whose state came from a load with this Aadhaar record. */
-  async function showForm(record?: Record<string, unknown>) {
+  async function showForm(record?: Record<string, unknown>, { leftOver = '' } = {}) {
     const provider = new VerificationProvider(repo);
     repo.statuses = [stateReply(record ? { aadhar_verify: 0, aadhar_data: record } : { aadhar_verify: -1 })];
     await provider.getVerificationStatus();
     repo.statusLoads = 0;
+    // Uploads of an earlier visit that were never submitted.
+    provider.frontImage = leftOver;
+    provider.backImage = leftOver;
     const rendered = renderPage(<AadhaarVerificationScreen />, [
       provide(VerificationProvider, () => provider),
     ]);
@@ -97,14 +100,13 @@ describe('AadhaarVerificationScreen', () => {
   const submit = () => screen.getByRole('button', { name: 'SUBMIT' });
   const picture = (file = 'card.png') => new File(['png'], file, { type: 'image/png' });
 
-  it('prefills the number and both images on record, replacing an upload not submitted', async () => {
-    const { provider } = await showForm({
-      adhar_number: ' 123412341234 ',
-      front_image: '/uploads/front-on-record.png',
-      back_image: null,
-    });
-    provider.frontImage = '/uploads/abandoned.png';
-    await waitFor(() => expect(number()).toHaveValue(' 123412341234 '));
+  it('prefills the number and both images on record as the form is made, replacing uploads not submitted', async () => {
+    const { provider } = await showForm(
+      { adhar_number: ' 123412341234 ', front_image: '/uploads/front-on-record.png', back_image: null },
+      { leftOver: '/uploads/abandoned.png' },
+    );
+    // Straight after the first render: a user typing at once types into the filled form.
+    expect(number()).toHaveValue(' 123412341234 ');
     expect(screen.getByRole('heading', { name: 'Aadhar Card' })).toBeInTheDocument();
     expect(provider.frontImage).toBe('/uploads/front-on-record.png');
     expect(provider.backImage).toBe('');
@@ -112,14 +114,13 @@ describe('AadhaarVerificationScreen', () => {
     expect(back()).toHaveTextContent('Upload Aadhaar Card Back Image');
   });
 
-  it('uploads a picked side at once and shows it; a closed picker or a file of another kind does nothing', async () => {
+  it('uploads a picked side at once and shows it; a closed picker does nothing, a file of another kind is refused', async () => {
     const { provider } = await showForm();
-    await waitFor(() => expect(provider.frontImage).toBe(''));
     await userEvent.click(back());
     expect(picker.calls).toBe(1);
     expect(repo.uploads).toEqual([]);
 
-    // A file that is no image counts as nothing picked.
+    // A file that is no image is refused with a toast and uploads nothing.
     picker.nextFile = new File(['%PDF'], 'card.pdf', { type: 'application/pdf' });
     await userEvent.click(back());
     expect(picker.calls).toBe(2);
@@ -131,7 +132,28 @@ describe('AadhaarVerificationScreen', () => {
     await waitFor(() => expect(back().querySelector('img[src$="/uploads/back.png"]')).not.toBeNull());
     expect(repo.uploads.map((u) => [u.kind, u.file.name])).toEqual([['back', 'back.png']]);
     expect(provider.frontImage).toBe('');
-    expect(AppToast.shown.map((t) => t.text)).toEqual(['Back uploaded']);
+    expect(AppToast.shown.map((t) => t.text)).toEqual([
+      'Please choose an image of the document',
+      'Back uploaded',
+    ]);
+  });
+
+  it('a slot tapped while an upload runs opens no picker', async () => {
+    const { provider } = await showForm();
+    await waitFor(() => expect(provider.frontImage).toBe(''));
+    const uploading = gate();
+    repo.gate = uploading.promise;
+    picker.nextFile = picture('front.png');
+    repo.upload = uploadReply({ status: 1, result: '/uploads/front.png' });
+    await userEvent.click(front());
+    await waitFor(() => expect(provider.isLoading).toBe(true));
+
+    await userEvent.click(back());
+    await userEvent.click(front());
+    expect(picker.calls).toBe(1);
+    uploading.open();
+    await waitFor(() => expect(provider.isLoading).toBe(false));
+    expect(repo.uploads.map((u) => u.kind)).toEqual(['front']);
   });
 
   it('keeps only letters and blanks in the name, and at most 12 digits in the number', async () => {
@@ -144,7 +166,6 @@ describe('AadhaarVerificationScreen', () => {
 
   it('sends nothing when a check fails', async () => {
     await showForm({ adhar_number: '123412341234', front_image: '/f.png', back_image: '/b.png' });
-    await waitFor(() => expect(number()).toHaveValue('123412341234'));
     await userEvent.click(submit());
     expect(AppToast.shown).toEqual([
       expect.objectContaining({ kind: 'error', text: 'Please enter your name' }),
@@ -153,12 +174,11 @@ describe('AadhaarVerificationScreen', () => {
   });
 
   it('submits the trimmed number and the two addresses, never the name; a double tap sends one', async () => {
-    const { provider, handle } = await showForm({
+    const { handle } = await showForm({
       adhar_number: ' 123412341234 ',
       front_image: '/uploads/f.png',
       back_image: '/uploads/b.png',
     });
-    await waitFor(() => expect(provider.backImage).toBe('/uploads/b.png'));
     await userEvent.type(name(), 'Ravi Kumar');
     const wait = gate();
     repo.gate = wait.promise;
@@ -182,7 +202,6 @@ describe('AadhaarVerificationScreen', () => {
       front_image: '/f.png',
       back_image: '/b.png',
     });
-    await waitFor(() => expect(number()).toHaveValue('123412341234'));
     await userEvent.type(name(), 'Ravi');
     repo.submit = submitReply(0, 'Aadhaar already linked');
     await userEvent.click(submit());

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AppToast } from '../../../core/app_toast';
 import { AppImages } from '../../../core/constants/app_images';
 import { handleError } from '../../../core/dio/error/handle_error';
@@ -26,18 +26,15 @@ export function AadhaarVerificationScreen() {
   const page = usePageContext();
   const provider = useWatch(VerificationProvider);
   const [name] = useState(() => new TextController());
-  const [aadhaarNumber] = useState(() => new TextController());
+  // The number on record fills its field as the field is made, so nothing typed before a later
+  // fill could be lost.
+  const [aadhaarNumber] = useState(() => new TextController(provider.aadharData?.adharNumber ?? ''));
 
-  // Once, after the first frame: the details on record, replacing any upload left unsubmitted.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (!page.mounted) return;
-      const record = provider.aadharData;
-      aadhaarNumber.text = record?.adharNumber ?? '';
-      provider.updateAadharFrontImage(record?.frontImage ?? '', record?.backImage ?? '');
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [page, provider, aadhaarNumber]);
+  // Before the first paint: the images on record replace any upload left unsubmitted.
+  useLayoutEffect(() => {
+    const record = provider.aadharData;
+    provider.updateAadharFrontImage(record?.frontImage ?? '', record?.backImage ?? '');
+  }, [provider]);
 
   const pickImage = async (isFront: boolean) => {
     // An upload is running: the provider would drop this pick.

@@ -9,6 +9,17 @@ export interface BankFormEntries {
   bankName: string;
 }
 
+/** An IFSC has eleven characters. */
+export const ifscLength = 11;
+
+/**
+ * An edited IFSC in capitals, cut to its length after the upper-casing: one character can
+ * become two ("ß" becomes "SS"), so the field's own limit on what was typed is not enough.
+ */
+export function ifscInCapitals(text: string): string {
+  return Array.from(text.toUpperCase()).slice(0, ifscLength).join('');
+}
+
 /** Four capitals, a zero, six capitals or digits. */
 const ifscPattern = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 

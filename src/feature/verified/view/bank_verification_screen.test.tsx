@@ -75,7 +75,8 @@ describe('BankVerificationScreen', () => {
 
   afterEach(() => setImagePicker(undefined));
 
-  async function showForm(record?: Record<string, unknown>) {
+  /** The form over a provider whose state came from a load with this bank record. */
+  async function showForm(record?: Record<string, unknown>, { leftOver = '' } = {}) {
     const provider = new VerificationProvider(repo);
     repo.statuses = [
       stateReply({
@@ -87,6 +88,8 @@ describe('BankVerificationScreen', () => {
     ];
     await provider.getVerificationStatus();
     repo.statusLoads = 0;
+    // An upload of an earlier visit that was never submitted.
+    provider.bankImage = leftOver;
     const rendered = renderPage(<BankVerificationScreen />, [provide(VerificationProvider, () => provider)]);
     return { provider, ...rendered };
   }
@@ -106,10 +109,10 @@ describe('BankVerificationScreen', () => {
     bank_image: '/uploads/bank-on-record.png',
   };
 
-  it('prefills the record; a lower-case code on record stays until edited and fails the check', async () => {
-    const { provider } = await showForm(onRecord);
-    provider.bankImage = '/uploads/abandoned.png';
-    await waitFor(() => expect(field('IFSC Code')).toHaveValue('sbin0001234'));
+  it('prefills the record as the form is made; a lower-case code on record stays until edited and fails the check', async () => {
+    const { provider } = await showForm(onRecord, { leftOver: '/uploads/abandoned.png' });
+    // Straight after the first render: a user typing at once types into the filled form.
+    expect(field('IFSC Code')).toHaveValue('sbin0001234');
     expect(screen.getByRole('heading', { name: 'Bank' })).toBeInTheDocument();
     expect(field('Account Holder Name')).toHaveValue('Ravi Kumar');
     expect(field('Account Number')).toHaveValue('001122334455');
@@ -147,8 +150,7 @@ describe('BankVerificationScreen', () => {
   });
 
   it('uploads a picked document as the bank image', async () => {
-    const { provider } = await showForm();
-    await waitFor(() => expect(provider.bankImage).toBe(''));
+    await showForm();
     picker.nextFile = new File(['png'], 'passbook.png', { type: 'image/png' });
     repo.upload = uploadReply({
       status: 1,
@@ -162,7 +164,6 @@ describe('BankVerificationScreen', () => {
 
   it('submits every field as typed with the keys in order; a double tap sends one', async () => {
     const { handle } = await showForm({ ...onRecord, ifsc: 'SBIN0001234' });
-    await waitFor(() => expect(field('IFSC Code')).toHaveValue('SBIN0001234'));
     await userEvent.clear(field('Account Holder Name'));
     await userEvent.type(field('Account Holder Name'), ' Ravi  Kumar ');
     const wait = gate();
@@ -190,7 +191,6 @@ describe('BankVerificationScreen', () => {
 
   it('mismatched account numbers: their toast, nothing sent', async () => {
     await showForm({ ...onRecord, ifsc: 'SBIN0001234' });
-    await waitFor(() => expect(field('Confirm Account Number')).toHaveValue('001122334455'));
     await userEvent.type(field('Confirm Account Number'), '6');
     await userEvent.click(submit());
     expect(AppToast.shown.map((t) => t.text)).toEqual(['Account numbers do not match']);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AppToast } from '../../../core/app_toast';
 import { AppImages } from '../../../core/constants/app_images';
 import { handleError } from '../../../core/dio/error/handle_error';
@@ -11,14 +11,14 @@ import { BankVerificationRequestModel } from '../model/bank_verification_request
 import { VerificationProvider } from '../provider/verification_provider';
 import { UploadImageWidget } from '../widget/upload_image_widget';
 import { FormField, FormSlot, VerificationFormFrame } from '../widget/verification_form_frame';
-import { bankFormFailure } from './bank_form_rules';
+import { bankFormFailure, ifscInCapitals, ifscLength } from './bank_form_rules';
 import { pickDocumentImage } from './pick_document_image';
 import { useUserIdSubmit } from './use_user_id_submit';
 
 const nameFormatters = [allow(/[a-zA-Z ]/)];
 const accountFormatters = [digitsOnly, lengthLimit(20)];
 // No character filter: a code of other characters is refused by the check.
-const ifscFormatters = [lengthLimit(11)];
+const ifscFormatters = [lengthLimit(ifscLength)];
 
 /**
  * The bank form: a document of the account, uploaded the moment it is picked, the holder's
@@ -28,27 +28,19 @@ const ifscFormatters = [lengthLimit(11)];
 export function BankVerificationScreen() {
   const page = usePageContext();
   const provider = useWatch(VerificationProvider);
-  const [holderName] = useState(() => new TextController());
-  const [accountNumber] = useState(() => new TextController());
-  const [confirmAccountNumber] = useState(() => new TextController());
-  const [ifsc] = useState(() => new TextController());
-  const [bankName] = useState(() => new TextController());
+  // The details on record fill the fields as they are made, so nothing typed before a later
+  // fill could be lost.
+  const [holderName] = useState(() => new TextController(provider.bankData?.name ?? ''));
+  const [accountNumber] = useState(() => new TextController(provider.bankData?.accountNumber ?? ''));
+  const [confirmAccountNumber] = useState(() => new TextController(provider.bankData?.accountNumber ?? ''));
+  const [ifsc] = useState(() => new TextController(provider.bankData?.ifsc ?? ''));
+  const [bankName] = useState(() => new TextController(provider.bankData?.bankname ?? ''));
   const submitWithUserId = useUserIdSubmit(page);
 
-  // Once, after the first frame: the details on record, replacing any upload left unsubmitted.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (!page.mounted) return;
-      const record = provider.bankData;
-      holderName.text = record?.name ?? '';
-      accountNumber.text = record?.accountNumber ?? '';
-      confirmAccountNumber.text = record?.accountNumber ?? '';
-      ifsc.text = record?.ifsc ?? '';
-      bankName.text = record?.bankname ?? '';
-      provider.updateBankImage(record?.bankImage ?? '');
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [page, provider, holderName, accountNumber, confirmAccountNumber, ifsc, bankName]);
+  // Before the first paint: the document on record replaces any upload left unsubmitted.
+  useLayoutEffect(() => {
+    provider.updateBankImage(provider.bankData?.bankImage ?? '');
+  }, [provider]);
 
   const pickImage = async () => {
     // An upload is running: the provider would drop this pick.
@@ -65,7 +57,7 @@ export function BankVerificationScreen() {
   // An edit is written back in capitals. Setting the text moves the caret to its end; a code on
   // record in lower case stays as it came until the user edits it.
   const onIfscChanged = (value: string) => {
-    const upper = value.toUpperCase();
+    const upper = ifscInCapitals(value);
     if (upper !== value) ifsc.setText(upper);
   };
 

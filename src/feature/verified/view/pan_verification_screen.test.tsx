@@ -92,11 +92,13 @@ describe('PanVerificationScreen', () => {
   });
 
   /** The form over a provider whose state came from a load with this PAN record. */
-  async function showForm(record?: Record<string, unknown>) {
+  async function showForm(record?: Record<string, unknown>, { leftOver = '' } = {}) {
     const provider = new VerificationProvider(repo);
     repo.statuses = [stateReply({ aadhar_verify: 1, pan_verify: record ? 0 : -1, pan_data: record ?? null })];
     await provider.getVerificationStatus();
     repo.statusLoads = 0;
+    // An upload of an earlier visit that was never submitted.
+    provider.panImage = leftOver;
     const rendered = renderPage(
       <PanVerificationScreen />,
       [provide(VerificationProvider, () => provider)],
@@ -117,10 +119,10 @@ describe('PanVerificationScreen', () => {
     pan_image: '/uploads/pan-on-record.png',
   };
 
-  it('prefills the record as stored, replacing an upload not submitted', async () => {
-    const { provider } = await showForm(onRecord);
-    provider.panImage = '/uploads/abandoned.png';
-    await waitFor(() => expect(field('Date of Birth')).toHaveValue('1990/01/01'));
+  it('prefills the record as stored as the form is made, replacing an upload not submitted', async () => {
+    const { provider } = await showForm(onRecord, { leftOver: '/uploads/abandoned.png' });
+    // Straight after the first render: a user typing at once types into the filled form.
+    expect(field('Date of Birth')).toHaveValue('1990/01/01');
     expect(screen.getByRole('heading', { name: 'Pan Card' })).toBeInTheDocument();
     expect(field('Name')).toHaveValue('Ravi Kumar');
     expect(field('PAN Number')).toHaveValue('ABCDE1234F');
@@ -152,7 +154,6 @@ describe('PanVerificationScreen', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
     await showForm(onRecord);
-    await waitFor(() => expect(field('Date of Birth')).toHaveValue('1990/01/01'));
 
     await userEvent.click(field('Date of Birth'));
     const dialog = await screen.findByRole('dialog', { name: 'Select date' });
@@ -173,8 +174,7 @@ describe('PanVerificationScreen', () => {
   });
 
   it('uploads a picked image as the PAN card; a closed picker does nothing', async () => {
-    const { provider } = await showForm();
-    await waitFor(() => expect(provider.panImage).toBe(''));
+    await showForm();
     await userEvent.click(slot());
     expect(picker.calls).toBe(1);
     expect(repo.uploads).toEqual([]);
@@ -189,7 +189,6 @@ describe('PanVerificationScreen', () => {
 
   it('a failed check sends nothing', async () => {
     await showForm({ ...onRecord, pan_dob: null });
-    await waitFor(() => expect(field('Name')).toHaveValue('Ravi Kumar'));
     await userEvent.click(submit());
     expect(AppToast.shown).toEqual([
       expect.objectContaining({ kind: 'success', text: 'Enter Date of birth' }),
@@ -199,7 +198,6 @@ describe('PanVerificationScreen', () => {
 
   it('sends the date on record back unchanged, with the keys in order; a double tap sends one', async () => {
     const { handle } = await showForm(onRecord);
-    await waitFor(() => expect(field('Date of Birth')).toHaveValue('1990/01/01'));
     const wait = gate();
     repo.gate = wait.promise;
     repo.submit = submitReply(1, 'PAN details submitted for verification');
@@ -223,7 +221,6 @@ describe('PanVerificationScreen', () => {
 
   it('sends nothing when the page is left while the user id is read', async () => {
     const { handle } = await showForm(onRecord);
-    await waitFor(() => expect(field('Date of Birth')).toHaveValue('1990/01/01'));
     repo.submit = submitReply(1, 'sent');
     fireEvent.click(submit());
     handle.mounted = false;
@@ -233,7 +230,6 @@ describe('PanVerificationScreen', () => {
 
   it('a refused submit keeps the form and its entries', async () => {
     const { handle } = await showForm(onRecord);
-    await waitFor(() => expect(field('Date of Birth')).toHaveValue('1990/01/01'));
     await userEvent.clear(field('Name'));
     await userEvent.type(field('Name'), 'Ravi');
     repo.submit = submitReply(0, 'PAN already linked');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AppToast } from '../../../core/app_toast';
 import { AppImages } from '../../../core/constants/app_images';
 import { handleError } from '../../../core/dio/error/handle_error';
@@ -30,26 +30,18 @@ const panFormatters = [allow(/[A-Za-z0-9]/), lengthLimit(10), upperCase];
 export function PanVerificationScreen() {
   const page = usePageContext();
   const provider = useWatch(VerificationProvider);
-  const [name] = useState(() => new TextController());
-  const [panNumber] = useState(() => new TextController());
-  const [confirmPanNumber] = useState(() => new TextController());
-  const [dob] = useState(() => new TextController());
+  // The details on record fill the fields as they are made, so nothing typed or picked before a
+  // later fill could be lost. The date goes back as stored, in whatever form the record has it.
+  const [name] = useState(() => new TextController(provider.panData?.panHolderName ?? ''));
+  const [panNumber] = useState(() => new TextController(provider.panData?.panNumber ?? ''));
+  const [confirmPanNumber] = useState(() => new TextController(provider.panData?.panNumber ?? ''));
+  const [dob] = useState(() => new TextController(provider.panData?.panDob ?? ''));
   const submitWithUserId = useUserIdSubmit(page);
 
-  // Once, after the first frame: the details on record, replacing any upload left unsubmitted.
-  // The date goes back as stored, in whatever form the record has it.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (!page.mounted) return;
-      const record = provider.panData;
-      name.text = record?.panHolderName ?? '';
-      panNumber.text = record?.panNumber ?? '';
-      confirmPanNumber.text = record?.panNumber ?? '';
-      dob.text = record?.panDob ?? '';
-      provider.updatePanImage(record?.panImage ?? '');
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [page, provider, name, panNumber, confirmPanNumber, dob]);
+  // Before the first paint: the image on record replaces any upload left unsubmitted.
+  useLayoutEffect(() => {
+    provider.updatePanImage(provider.panData?.panImage ?? '');
+  }, [provider]);
 
   const pickImage = async () => {
     // An upload is running: the provider would drop this pick.

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { AppToast } from '../../../core/app_toast';
 import { AppImages } from '../../../core/constants/app_images';
 import { CustomDecoration } from '../../../core/constants/custom_decoration';
@@ -23,6 +23,7 @@ export function PhoneVerificationScreen() {
   const auth = useRead(AuthProvider);
   const isLoading = useSelect(AuthProvider, (p) => p.isLoading);
   const [mobile] = useState(() => new TextController());
+  const titleId = useId();
 
   const onSendOtp = () => {
     if (mobile.text === '') {
@@ -44,10 +45,12 @@ export function PhoneVerificationScreen() {
       <img src={AppImages.verified} alt="" className={styles.verified} />
       <div className={styles.sheet} style={CustomDecoration.appDecoration}>
         <img src={AppImages.phoneVerify} alt="" className={styles.phone} />
-        <h2 className={styles.title}>Mobile Verification</h2>
+        <h2 id={titleId} className={styles.title}>
+          Mobile Verification
+        </h2>
         <p className={styles.note}>Otp will be sent on Registered Mobile Number</p>
         <div className={styles.field}>
-          <CustomTextFormField controller={mobile} hint="" keyboardType="phone" />
+          <CustomTextFormField controller={mobile} hint="" keyboardType="phone" labelledBy={titleId} />
         </div>
         <div className={styles.action}>
           {isLoading ? (

@@ -1,11 +1,18 @@
+import { AppToast } from '../../../core/app_toast';
 import { imagePicker } from '../../../platform/image_picker';
+
+/** The red toast of a picked file that is no image. */
+export const imageNeededText = 'Please choose an image of the document';
 
 /**
  * A document image from the gallery, or null when nothing was picked. Identity documents go to
  * the backend, so only an image file counts as picked: a browser's file dialog lets the user
- * choose any file despite asking for images.
+ * choose any file despite asking for images, and such a pick is refused with a toast.
  */
 export async function pickDocumentImage(): Promise<File | null> {
   const file = await imagePicker().pickImage();
-  return file && file.type.startsWith('image/') ? file : null;
+  if (!file) return null;
+  if (file.type.startsWith('image/')) return file;
+  AppToast.showErrorToast(imageNeededText);
+  return null;
 }
