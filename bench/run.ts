@@ -23,6 +23,7 @@ interface Table {
 
 const tables: Table[] = [
   { file: 'startup.ts', ownBuild: true },
+  { file: 'returning_start.ts', ownBuild: true },
   { file: 'home.ts' },
   { file: 'long_lists.ts' },
   { file: 'wallet.ts' },

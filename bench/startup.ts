@@ -15,10 +15,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
-import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { findChromium } from '../e2e/chromium_path.ts';
 import { address, runTable } from './support.ts';
+import { buildReference } from './cold_start.ts';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const cpuSlowdown = 4;
@@ -116,16 +116,6 @@ function firstChunk(outDir: string): { js: number; css: number } {
     size[isCss ? 'css' : 'js'] += bytes;
   }
   return size;
-}
-
-async function buildReference(outDir: string): Promise<void> {
-  await build({
-    root: join(projectRoot, 'bench', 'reference'),
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
 }
 
 /** A page with one line of text, built by Vite like the app, as the floor of a first paint. */

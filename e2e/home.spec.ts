@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { HeldReply } from './held_reply';
 import { pageAt, startSignedIn } from './session';
 import { expectToast, expectTop, requestLog, toast } from './sign_in_support';
@@ -76,16 +76,22 @@ test('after a password sign-in HOME shows the wallet, the joined strip, the caro
   expect(await stored(page, 'isPromoterRequest')).toBe('0');
 });
 
-test('on a fixed clock the countdown reads the time left and follows the clock each second', async ({
-  page,
-  request,
-}) => {
+/** HOME on a clock that stands still until the test moves it; gives the instant it stands at. */
+async function homeOnStillClock(page: Page, request: APIRequestContext): Promise<number> {
   const t0 = new Date('2030-04-05T12:00:00+05:30').getTime();
   await page.clock.install({ time: t0 });
   await startSignedIn(page, request);
   await openHome(page);
   const paused = t0 + 10 * 60_000;
   await page.clock.pauseAt(paused);
+  return paused;
+}
+
+test('on a fixed clock the countdown reads the time left and follows the clock each second', async ({
+  page,
+  request,
+}) => {
+  const paused = await homeOnStillClock(page, request);
   await script(page, {
     path: '/api/auth/getmatchlist',
     json: {
@@ -113,6 +119,43 @@ test('on a fixed clock the countdown reads the time left and follows the clock e
   await expect(soon).toHaveText('59m:05s');
   await page.clock.runFor(1000);
   await expect(soon).toHaveText('59m:04s');
+});
+
+test('a countdown away from the screen is not redrawn, and shows the time left as it scrolls in', async ({
+  page,
+  request,
+}) => {
+  const paused = await homeOnStillClock(page, request);
+  // Twenty cards with one start: the first is on screen, the last far below it.
+  const names = Array.from({ length: 20 }, (_, i) => (i === 19 ? 'Far XI' : `Side ${i} XI`));
+  await script(page, {
+    path: '/api/auth/getmatchlist',
+    json: {
+      status: 1,
+      result: names.map((name, i) => ({
+        id: 900 + i,
+        match_status: 'Upcoming',
+        team1name: name,
+        time_start: indiaDateTime(paused + 3_545_000),
+      })),
+      users_matches: [],
+    },
+  });
+  await pullDown(page);
+  const near = upcomingCard(page, 'Side 0 XI').getByTestId('match-pill');
+  const far = upcomingCard(page, 'Far XI').getByTestId('match-pill');
+  await expect(near).toHaveText('59m:05s');
+  await expect(far).toHaveText('59m:05s');
+
+  await page.clock.runFor(2000);
+  await expect(near).toHaveText('59m:03s');
+  // The tick has been drawn on screen; the card far below kept its text.
+  await expect(far).toHaveText('59m:05s');
+
+  await upcomingCard(page, 'Far XI').scrollIntoViewIfNeeded();
+  await expect(far).toHaveText('59m:03s');
+  await page.clock.runFor(1000);
+  await expect(far).toHaveText('59m:02s');
 });
 
 test('a tap stores the match context and opens the contest shell or the match page; "View All" opens MY MATCH', async ({

@@ -13,7 +13,7 @@ import { MyApp } from './my_app';
 
 /**
  * Start-up, in order: background push handler, preferences, push set-up, the first location,
- * then the root. The splash's faces load beside it, so that its first paint need not wait for them; the
+ * then the root (the first location is looked up, and its code fetched, beside the push set-up). The splash's faces load beside it, so that its first paint need not wait for them; the
  * locator's services load with the first page that needs them (every page but the splash).
  */
 export async function main(): Promise<void> {
@@ -35,12 +35,14 @@ export async function main(): Promise<void> {
   } catch {
     debugLog('Preference store could not be opened; defaults apply');
   }
+  // The stored session is known now: the first page's code starts loading beside the push set-up.
+  const firstLocation = resolveFirstLocation();
   try {
     await firebaseConfigure();
   } catch {
     debugLog('Push set-up failed; the app goes on without it');
   }
-  const first = await resolveFirstLocation();
+  const first = await firstLocation;
   applyScreenScale();
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');

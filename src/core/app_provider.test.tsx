@@ -41,17 +41,16 @@ import { PromoteAppDetailsProvider } from '../feature/more/provider/promote_app_
 import { MoreProvider } from '../feature/more/provider/more_provider';
 import { TdsProvider } from '../feature/tds/provider/tds_provider';
 
-const eager: ProviderToken<ChangeNotifier>[] = [
-  AuthProvider,
-  ForgotPasswordProvider,
-  TeamUpdateProvider,
-  MainProvider,
-  WebViewProvider,
-  ConnectivityService,
-];
+/** The sign-in road's providers, the web page's and the network watcher's load with their pages. */
+const eager: ProviderToken<ChangeNotifier>[] = [MainProvider];
 
 /** The app-wide providers that build themselves on their first lookup. */
 const selfBuilt: ProviderToken<ChangeNotifier>[] = [
+  AuthProvider,
+  ForgotPasswordProvider,
+  TeamUpdateProvider,
+  WebViewProvider,
+  ConnectivityService,
   HomeProvider,
   ContestProvider,
   CreateContestProvider,
@@ -89,7 +88,7 @@ beforeEach(() => {
 });
 
 describe('AppProviders.getProviders', () => {
-  it('lists the providers of the first pages and builds none of them', () => {
+  it("lists only the main screen's provider and builds nothing", () => {
     const lookup = vi.spyOn(getIt, 'get');
     const entries = AppProviders.getProviders();
     expect(entries.map((e) => e.token)).toEqual(eager);

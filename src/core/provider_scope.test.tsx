@@ -208,6 +208,31 @@ describe('watching', () => {
     expect(screen.getByText('value 8')).toBeInTheDocument();
   });
 
+  it('while paused follows no notification, and takes the current value when the pause ends', () => {
+    const provider = new CounterProvider();
+    let renders = 0;
+    function Paused({ paused }: { paused: boolean }) {
+      renders += 1;
+      return <p>paused {useSelect(CounterProvider, (p) => p.count, { paused })}</p>;
+    }
+    const tree = (paused: boolean) => (
+      <ProviderScope providers={[provide(CounterProvider, () => provider)]}>
+        <Paused paused={paused} />
+      </ProviderScope>
+    );
+    const { rerender } = render(tree(true));
+    const before = renders;
+    act(() => provider.increment());
+    act(() => provider.increment());
+    expect(renders).toBe(before);
+    expect(screen.getByText('paused 0')).toBeInTheDocument();
+
+    rerender(tree(false));
+    expect(screen.getByText('paused 2')).toBeInTheDocument();
+    act(() => provider.increment());
+    expect(screen.getByText('paused 3')).toBeInTheDocument();
+  });
+
   it('survives a selector that builds a new object each time: it rebuilds once per notification', () => {
     const provider = new CounterProvider();
     let renders = 0;

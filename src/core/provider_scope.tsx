@@ -55,14 +55,20 @@ export function useWatch<T extends ChangeNotifier>(token: ProviderToken<T>): T {
  * One value of the provider; the component rebuilds only when that value changes (compared
  * with `Object.is`). Within one notification the selection is computed once, so a selector
  * that builds a new object does not loop; it rebuilds on every notification instead.
+ * `paused`: notifications are not followed meanwhile (the component is off screen); any
+ * draw, and the end of the pause, takes the current value.
  */
 export function useSelect<T extends ChangeNotifier, S>(
   token: ProviderToken<T>,
   selector: (provider: T) => S,
+  { paused = false }: { paused?: boolean } = {},
 ): S {
   const provider = useRead(token);
   const [select] = useState(() => selectionCache<T, S>());
-  const subscribe = useCallback((listener: () => void) => provider.addListener(listener), [provider]);
+  const subscribe = useCallback(
+    (listener: () => void) => (paused ? () => undefined : provider.addListener(listener)),
+    [provider, paused],
+  );
   return useSyncExternalStore(subscribe, () => select(provider, selector));
 }
 

@@ -6,6 +6,12 @@ import { networkAdapter, type ConnectivityKind, type NetworkAdapter } from '../.
  * screen shows its retry page for that moment. The subscription lives as long as the app.
  */
 export class ConnectivityService extends ChangeNotifier {
+  /** Built by the registry on the first lookup (no first page needs it); the device's, not the user's. */
+  static create(): ConnectivityService {
+    return new ConnectivityService();
+  }
+  static readonly keepOnSessionReset = true;
+
   /** What the platform last reported. */
   results: readonly ConnectivityKind[] = ['none'];
 

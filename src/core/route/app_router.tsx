@@ -3,8 +3,8 @@ import { AppConfig } from '../constants/app_config';
 import { servicesReady } from '../dependency_injection/services_ready';
 import { AppPreference } from '../local_data_manager/app_preference';
 import { isJsonObject } from '../model/json_reader';
-import { ForgetPasswordRequest } from '../../feature/auth/model/forget_password_request';
 import { IntroScreen } from '../../feature/intro/intro_screen';
+import { preloadFirstTab } from '../../feature/main/view/main_tab_pages';
 import { lazyExport } from './lazy_export';
 import { PageStack } from './page_stack';
 import { retryablePage } from './retryable_page';
@@ -13,7 +13,6 @@ import {
   argRoute,
   classArgRoute,
   convertedArgRoute,
-  instanceOf,
   noArgRoute,
   type ArgClass,
   type RouteDefinition,
@@ -30,18 +29,8 @@ type AnyPage = ComponentType<any>;
 
 function page<M extends Record<K, AnyPage>, K extends keyof M & string>(load: () => Promise<M>, name: K) {
   const loadPage = lazyExport(load, name);
-  const start = () => Promise.all([loadPage(), servicesReady()]).then(([Page]) => Page);
-  return Object.assign(
-    retryablePage(start),
-    // Start-up only warms the chunk: a failure here shows on the page, through its retry page.
-    {
-      preload: () =>
-        start().then(
-          () => undefined,
-          () => undefined,
-        ),
-    },
-  );
+  // Start-up only warms the chunk (`preload`): a failure shows on the page, through its retry page.
+  return retryablePage(() => Promise.all([loadPage(), servicesReady()]).then(([Page]) => Page));
 }
 
 /** An argument class, loaded with its page instead of by the route table. */
@@ -53,6 +42,10 @@ function argClass<M extends Record<K, ArgClass<unknown>>, K extends keyof M & st
 }
 
 const authRequestClass = argClass(() => import('../../feature/auth/model/auth_request'), 'AuthRequest');
+const forgetPasswordRequestClass = argClass(
+  () => import('../../feature/auth/model/forget_password_request'),
+  'ForgetPasswordRequest',
+);
 const contestRequestModelClass = argClass(
   () => import('../../feature/contest/model/contest_request_model'),
   'ContestRequestModel',
@@ -282,9 +275,8 @@ export const appRoutes: readonly RouteDefinition[] = [
   classArgRoute('/otp', authRequestClass, OtpVerifyScreen),
   noArgRoute('/teamUpdate', TeamUpdateScreen),
   noArgRoute('/enterMobileNumberPage', EnterMobileNumberScreen),
-  // The recovery request is in the first chunk anyway: the sign-in road's provider builds it.
-  argRoute('/enterOtpPage', instanceOf(ForgetPasswordRequest), ForgotOtpVerificationScreen),
-  argRoute('/forgotPassword', instanceOf(ForgetPasswordRequest), ForgotPasswordScreen),
+  classArgRoute('/enterOtpPage', forgetPasswordRequestClass, ForgotOtpVerificationScreen),
+  classArgRoute('/forgotPassword', forgetPasswordRequestClass, ForgotPasswordScreen),
   noArgRoute('/main', MainScreen),
   noArgRoute('/home', HomeScreen),
   noArgRoute('/leaderboard', LeaderBoardScreen),
@@ -357,11 +349,12 @@ function afterNextPaint(run: () => void): void {
 /**
  * Where the app opens, settled before its first render so that render already draws the
  * page: "/" follows its redirect, and the page's code is loaded. The splash is in the first
- * chunk; the login page that follows it loads once the splash is drawn, not in its way.
+ * chunk; the login page that follows it loads once the splash is drawn, not in its way. A
+ * signed-in start fetches the main screen, its services and its first tab side by side.
  */
 export async function resolveFirstLocation(location: string = openedAt()): Promise<string> {
   const first = location === '/' ? await entryRedirect() : location;
-  if (first === '/main') await MainScreen.preload();
+  if (first === '/main') await Promise.all([MainScreen.preload(), preloadFirstTab()]);
   else if (first === '/intro') afterNextPaint(() => void LoginScreen.preload());
   return first;
 }

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appReload } from './lazy_export';
@@ -92,5 +92,41 @@ describe('a page whose code failed to load', () => {
     expect(await screen.findByText('Loaded page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(3);
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page whose code is in', () => {
+  let mounts = 0;
+
+  function Counted({ label }: { label: string }) {
+    useState(() => (mounts += 1));
+    return <p>{label}</p>;
+  }
+
+  const inSuspense = (node: ReactNode) => <Suspense fallback={<p>waiting</p>}>{node}</Suspense>;
+
+  it('draws at once when its code was loaded ahead: no fallback, which React would hold for 300 ms', async () => {
+    const Page = retryablePage(() => Promise.resolve(Counted));
+    await Page.preload();
+    render(inSuspense(<Page label="drawn" />));
+    expect(screen.getByText('drawn')).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('keeps a page drawn before its code arrived: it is not drawn anew once the code is in', async () => {
+    mounts = 0;
+    let arrive!: (page: typeof Counted) => void;
+    const code = new Promise<typeof Counted>((resolve) => (arrive = resolve));
+    const Page = retryablePage(() => code);
+    const { rerender } = render(inSuspense(<Page label="first" />));
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => {
+      arrive(Counted);
+      await code;
+    });
+    expect(screen.getByText('first')).toBeInTheDocument();
+    rerender(inSuspense(<Page label="second" />));
+    expect(screen.getByText('second')).toBeInTheDocument();
+    expect(mounts).toBe(1);
   });
 });

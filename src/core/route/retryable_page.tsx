@@ -30,19 +30,28 @@ export class PageLoadError extends Error {
 /** Never settles: the page waits on its loader while the document goes away. */
 const untilUnload = new Promise<never>(() => undefined);
 
+/** A page whose code loads on first use, with a way to load it ahead. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a page of any props, as React.lazy takes it
+export type PreloadablePage<P extends ComponentType<any>> = ComponentType<ComponentProps<P>> & {
+  /** Loads the code now; a failure is left for the first draw to show, with its retry. */
+  preload(): Promise<void>;
+};
+
 /**
  * A page whose code loads on first use and can be loaded again after a failure: React keeps a
  * failed lazy component failed for good, so each retry takes a fresh one. `load` loads the code
- * again for real on each call after a failure (see `lazyExport`).
+ * again for real on each call after a failure (see `lazyExport`). Once the code is in (loaded
+ * ahead by `preload`, or by an earlier draw) the page draws at once instead of suspending, which
+ * would show the fallback and then hold the page back for up to 300 ms.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a page of any props, as React.lazy takes it
-export function retryablePage<P extends ComponentType<any>>(
-  load: () => Promise<P>,
-): ComponentType<ComponentProps<P>> {
+export function retryablePage<P extends ComponentType<any>>(load: () => Promise<P>): PreloadablePage<P> {
+  let ready: P | undefined;
+  const settle = async () => (ready = await load());
   const attempt = (tapped: boolean): LazyExoticComponent<P> =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await settle() };
       } catch (cause) {
         if (tapped && (await codeReachable(cause))) {
           appReload.run();
@@ -53,10 +62,18 @@ export function retryablePage<P extends ComponentType<any>>(
     });
   let current = attempt(false);
   function RetryablePage(props: ComponentProps<P>) {
-    const Current = current;
+    // A page drawn through the lazy one keeps its state when the code is in: React takes the
+    // resolved lazy and the code itself for the same component.
+    const Current = ready ?? current;
     return <Current {...props} />;
   }
-  return RetryablePage;
+  return Object.assign(RetryablePage, {
+    preload: () =>
+      settle().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 /** A page that is the export `name` of the module `load` imports (`() => import('...')`). */
@@ -64,6 +81,6 @@ export function retryablePage<P extends ComponentType<any>>(
 export function lazyPage<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): ComponentType<ComponentProps<M[K]>> {
+): PreloadablePage<M[K]> {
   return retryablePage(lazyExport(load, name));
 }

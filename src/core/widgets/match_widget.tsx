@@ -19,10 +19,12 @@ export interface MatchWidgetProps {
   onBellTap?: () => void;
   /** The home list: bell shown, footer reduced. */
   isHome: boolean;
+  /** Names the card's first paint for the browser's element timing (a start-up benchmark reads it). */
+  timingMark?: string;
 }
 
 /** The full-width card of one match in the vertical match lists. */
-export function MatchWidget({ matchType, match, onTap, onBellTap, isHome }: MatchWidgetProps) {
+export function MatchWidget({ matchType, match, onTap, onBellTap, isHome, timingMark }: MatchWidgetProps) {
   const onBell = (event: MouseEvent) => {
     // The bell has its own tap; it must not open the match as well.
     event.stopPropagation();
@@ -46,7 +48,11 @@ export function MatchWidget({ matchType, match, onTap, onBellTap, isHome }: Matc
           </div>
           <div className={styles.teamRow}>
             <TeamLogo imageUrl={match.team1logo ?? ''} />
-            <span className={`${styles.shortName} ${styles.name1}`} style={CustomTextStyles.teamNameText}>
+            <span
+              className={`${styles.shortName} ${styles.name1}`}
+              style={CustomTextStyles.teamNameText}
+              {...(timingMark === undefined ? {} : { elementtiming: timingMark })}
+            >
               {match.team1display ?? ''}
             </span>
             {matchType === MatchType.upcoming ? (

@@ -10,7 +10,9 @@ import { googleSignIn, type GoogleSignIn } from '../../../platform/google_sign_i
 import type { AuthRequest } from '../model/auth_request';
 import type { AuthResponse } from '../model/auth_response';
 import { SocialLoginRequest } from '../model/social_login_request';
-import type { AuthRepository } from '../repository/auth_repository';
+import { AuthRepository } from '../repository/auth_repository';
+import { AuthApiService } from '../service/auth_api_service';
+import { sharedDio } from '../../../core/dio/client/shared_dio';
 import { messageOr } from '../../../core/model/reply_message';
 import { currentPushToken } from '../../../fcm_service/push_token';
 
@@ -20,6 +22,11 @@ import { currentPushToken } from '../../../fcm_service/push_token';
  * Flows take the handle of the page that started them; "if still shown" is `context.mounted`.
  */
 export class AuthProvider extends ProviderBase {
+  /** Built by the registry on the first lookup, so sign-in's code loads with its first page. */
+  static create(): AuthProvider {
+    return new AuthProvider(new AuthRepository(new AuthApiService(sharedDio())));
+  }
+
   otp: string | undefined;
   isPhoneTab = true;
   isNewPasswordVisible = false;

@@ -3,7 +3,9 @@ import { ProviderBase } from '../../../core/provider_base';
 import { ResendCountdown } from '../../../core/resend_countdown';
 import type { PageContext } from '../../../core/navigation_service';
 import { ForgetPasswordRequest } from '../model/forget_password_request';
-import type { AuthRepository } from '../repository/auth_repository';
+import { AuthRepository } from '../repository/auth_repository';
+import { AuthApiService } from '../service/auth_api_service';
+import { sharedDio } from '../../../core/dio/client/shared_dio';
 import { messageOr } from '../../../core/model/reply_message';
 
 /**
@@ -12,6 +14,11 @@ import { messageOr } from '../../../core/model/reply_message';
  * from page to page and collects the values.
  */
 export class ForgotPasswordProvider extends ProviderBase {
+  /** Built by the registry on the first lookup. */
+  static create(): ForgotPasswordProvider {
+    return new ForgotPasswordProvider(new AuthRepository(new AuthApiService(sharedDio())));
+  }
+
   /** The digits last typed in the code cells. */
   otp: string | undefined;
   private readonly countdown = new ResendCountdown(() => this.notifyListeners());

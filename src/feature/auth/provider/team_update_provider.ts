@@ -6,7 +6,9 @@ import { AppPreference } from '../../../core/local_data_manager/app_preference';
 import type { PageContext } from '../../../core/navigation_service';
 import { TextController } from '../../../core/widgets/text_controller';
 import { UpdateTeamNameRequestModel } from '../model/update_team_name_request_model';
-import type { AuthRepository } from '../repository/auth_repository';
+import { AuthRepository } from '../repository/auth_repository';
+import { AuthApiService } from '../service/auth_api_service';
+import { sharedDio } from '../../../core/dio/client/shared_dio';
 import { messageOr } from '../../../core/model/reply_message';
 
 /**
@@ -15,6 +17,11 @@ import { messageOr } from '../../../core/model/reply_message';
  * successful send clears them.
  */
 export class TeamUpdateProvider extends ProviderBase {
+  /** Built by the registry on the first lookup. */
+  static create(): TeamUpdateProvider {
+    return new TeamUpdateProvider(new AuthRepository(new AuthApiService(sharedDio())));
+  }
+
   readonly teamNameController = new TextController();
   readonly referCodeController = new TextController();
   selectedState: string | undefined;

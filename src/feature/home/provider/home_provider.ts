@@ -64,7 +64,7 @@ export class HomeProvider extends ProviderBase {
 
   /** The entry of a match's id, or `noCountdownText` when the home load has none. */
   countdownText(id: number | undefined): string {
-    return this.table.get(id ?? 0) ?? noCountdownText;
+    return this.countdowns.get(id ?? 0) ?? noCountdownText;
   }
 
   /** How many countdowns are still running (at most one per match id). */

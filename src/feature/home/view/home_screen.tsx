@@ -7,6 +7,7 @@ import { openJoinedMatch, openUpcomingMatch } from '../../../core/route/open_mat
 import { usePageContext } from '../../../core/route/use_page_context';
 import { AppHeaderWidget } from '../../../core/widgets/app_header_widget';
 import { AppLoaderWidget } from '../../../core/widgets/app_loader_widget';
+import { InViewSlot } from '../../../core/widgets/in_view_slot';
 import { MatchWidget } from '../../../core/widgets/match_widget';
 import { MyMatchWidget } from '../../../core/widgets/my_match_widget';
 import { RetryScreen } from '../../../core/widgets/retry_screen';
@@ -18,6 +19,21 @@ import { BannerWidget } from '../widget/banner_widget';
 import { PullToRefresh } from '../widget/pull_to_refresh';
 import { ReminderDialog } from '../widget/reminder_dialog';
 import styles from './home_screen.module.css';
+
+/** The element timing name of the first upcoming card: a signed-in start's first useful paint. */
+const firstMatchMark = 'home-first-match';
+
+/**
+ * Upcoming cards come in groups that the browser skips as a whole while off screen: one box to
+ * watch for every few cards costs less each frame than one for every card.
+ */
+const cardsPerGroup = 4;
+
+function groupsOf<T>(items: readonly T[]): T[][] {
+  const groups: T[][] = [];
+  for (let i = 0; i < items.length; i += cardsPerGroup) groups.push(items.slice(i, i + cardsPerGroup));
+  return groups;
+}
 
 /**
  * The HOME tab. Each visit loads the balance and the home data once its first frame is drawn.
@@ -91,11 +107,9 @@ function HomeContent() {
               </div>
               <div className={styles.strip} data-testid="my-matches-strip">
                 {usersMatches.map((match, i) => (
-                  <MyMatchWidget
-                    key={`${match.id ?? ''}-${i}`}
-                    match={match}
-                    onTap={() => open(() => openJoinedMatch(page, match))}
-                  />
+                  <InViewSlot key={`${match.id ?? ''}-${i}`} className={styles.stripSlot}>
+                    <MyMatchWidget match={match} onTap={() => open(() => openJoinedMatch(page, match))} />
+                  </InViewSlot>
                 ))}
               </div>
             </>
@@ -106,15 +120,24 @@ function HomeContent() {
             <p className={styles.empty}>No upcoming match found!</p>
           ) : (
             <div className={styles.list}>
-              {upcomingMatches.map((match, i) => (
-                <MatchWidget
-                  key={`${match.id ?? ''}-${i}`}
-                  matchType={MatchType.upcoming}
-                  match={match}
-                  isHome
-                  onTap={() => open(() => openUpcomingMatch(page, match))}
-                  onBellTap={() => onBell(match)}
-                />
+              {groupsOf(upcomingMatches).map((group, g) => (
+                <div key={g} className={styles.cardGroup}>
+                  {group.map((match, j) => {
+                    const i = g * cardsPerGroup + j;
+                    return (
+                      <InViewSlot key={`${match.id ?? ''}-${i}`}>
+                        <MatchWidget
+                          matchType={MatchType.upcoming}
+                          match={match}
+                          isHome
+                          timingMark={i === 0 ? firstMatchMark : undefined}
+                          onTap={() => open(() => openUpcomingMatch(page, match))}
+                          onBellTap={() => onBell(match)}
+                        />
+                      </InViewSlot>
+                    );
+                  })}
+                </div>
               ))}
             </div>
           )}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provide, ProviderScope } from '../../../core/provider_scope';
 import { PageCoveredContext } from '../../../core/route/use_page_context';
+import { fakeIntersectionObserver } from '../../../test/fake_intersection_observer';
 import { FakeHomeRepository } from '../../../test/fake_home_repository';
 import { BannerResponseModel } from '../model/banner_response_model';
 import { HomeProvider } from '../provider/home_provider';
@@ -21,12 +22,13 @@ beforeEach(async () => {
   });
   home = new HomeProvider(repository);
   await home.getBanner();
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 });
 
 afterEach(() => {
   home.dispose();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 function renderBanners(covered = false) {
@@ -95,6 +97,58 @@ describe('BannerWidget', () => {
     );
     wait(bannerAdvanceMs * 3);
     expect(shown()).toBe(1);
+  });
+
+  /** Hides the app from the user, as Android does when it goes to the background. */
+  const setHidden = (hidden: boolean) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+  };
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'visibilityState');
+  });
+
+  interface Rest {
+    view: ReturnType<typeof renderBanners>;
+    io: ReturnType<typeof fakeIntersectionObserver>;
+  }
+  it.each<[string, (rest: Rest, away: boolean) => void]>([
+    ['is scrolled away', ({ io }, away) => act(() => io.show(carousel(), !away))],
+    ['is in the background', (_, away) => setHidden(away)],
+    [
+      'lies under another page',
+      ({ view }, away) =>
+        view.rerender(
+          <ProviderScope providers={[provide(HomeProvider, () => home)]}>
+            <PageCoveredContext value={away}>
+              <BannerWidget />
+            </PageCoveredContext>
+          </ProviderScope>,
+        ),
+    ],
+  ])('rests while it %s, then goes on with the time it had left', (_, setAway) => {
+    const io = fakeIntersectionObserver();
+    const rest = { io, view: renderBanners() };
+    act(() => io.show(carousel(), true));
+    wait(bannerAdvanceMs - 1000);
+    setAway(rest, true);
+    wait(bannerAdvanceMs * 3);
+    expect(shown()).toBe(0);
+    setAway(rest, false);
+    wait(999);
+    expect(shown()).toBe(0);
+    wait(1);
+    expect(shown()).toBe(1);
+    // The wait after a move is a full one again.
+    wait(bannerAdvanceMs - 1);
+    expect(shown()).toBe(1);
+    wait(1);
+    expect(shown()).toBe(2);
   });
 
   it('follows a swipe and stops at the first and the last banner', () => {

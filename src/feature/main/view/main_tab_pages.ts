@@ -19,3 +19,11 @@ export const mainTabPages: readonly TabPage[] = [
   MyAccountScreen,
   MoreScreen,
 ];
+
+/**
+ * Fetches the code of the tab a start shows first (HOME) beside the main screen's own, so that
+ * neither waits for the other and the tab draws with the screen.
+ */
+export function preloadFirstTab(): Promise<void> {
+  return HomeScreen.preload();
+}

@@ -10,6 +10,12 @@ export const settleDelayMs = 600;
  * page are ignored, so they cannot clear the loader of the page that replaced it.
  */
 export class WebViewProvider extends ChangeNotifier {
+  /** Built by the registry on the first lookup, with the in-app web page; the device's, not the user's. */
+  static create(): WebViewProvider {
+    return new WebViewProvider();
+  }
+  static readonly keepOnSessionReset = true;
+
   controller: WebViewController | undefined;
   private loading = true;
   private generation = 0;
