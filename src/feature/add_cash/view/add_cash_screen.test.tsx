@@ -103,6 +103,8 @@ describe('AddCashScreen', () => {
     { name: 'a private fee with decimals', amount: 17140, balance: { balance: '150.50' }, text: '20.90' },
   ])('opens with $name: "$text"', async ({ amount, balance, text }) => {
     showPage({ amount, balance });
+    // From the first render: a user typing at once edits the suggestion.
+    expect(amountField()).toHaveValue(text);
     await opened();
     expect(amountField()).toHaveValue(text);
   });

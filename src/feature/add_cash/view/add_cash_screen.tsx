@@ -32,17 +32,18 @@ export function AddCashScreen({ arg: amount }: { arg: number }) {
   const page = usePageContext();
   const provider = useWatch(AddCashProvider);
   const account = useWatch(AccountProvider);
-  const [amountController] = useState(() => new TextController());
+  // The suggestion is in the field from the first render: what the user types at once edits it,
+  // and is never overwritten a frame later.
+  const [amountController] = useState(
+    () => new TextController(amount !== 0 ? missingAmountText(amount, account.balance?.balance) : ''),
+  );
 
-  // Once per new page state, after its first frame: the suggestion first, then the loads,
-  // which are not awaited. A frame cancelled by an unmount (the double mount) never runs.
+  // Once per new page state, after its first frame: the loads, which are not awaited. A frame
+  // cancelled by an unmount (the double mount) never runs.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (amount !== 0) amountController.setText(missingAmountText(amount, account.balance?.balance));
-      void provider.init();
-    });
+    const frame = requestAnimationFrame(() => void provider.init());
     return () => cancelAnimationFrame(frame);
-  }, [amount, account, amountController, provider]);
+  }, [provider]);
 
   const addAmount = (chip: number) => amountController.setText(addChip(amountController.text, chip));
 
