@@ -7,6 +7,17 @@ export const projectRoot = join(import.meta.dirname, '..');
 export const cpuSlowdown = 4;
 export const viewport = { width: 375, height: 812 };
 
+/**
+ * Placeholders for the settings a production build demands besides the backend address; the
+ * pages these tables measure open none of them. A setting given in the environment wins.
+ */
+export function setProductionPlaceholders(): void {
+  process.env.VITE_SITE_URL ??= 'https://www.kavro.example';
+  process.env.VITE_SAMPLE_PDF_URL ??= 'https://www.kavro.example/sample.pdf';
+  process.env.VITE_SUPPORT_PHONE ??= '+910000000000';
+  process.env.VITE_SUPPORT_EMAIL ??= 'support@kavro.example';
+}
+
 /** The app's splash drawn by React alone (bench/reference): the floor of this stack. */
 export async function buildReference(outDir: string): Promise<void> {
   await build({

@@ -115,7 +115,10 @@ async function openFilterPage(page: Page, url: string, count: number): Promise<v
   await page.evaluate(() => window.__kavroTest!.navigator!.go('/main'));
   await page.locator('[data-path="/main"]').getByText(matchName).click();
   await page.locator('[data-path="/contestBottomBar"] [data-testid="contest-card"]').first().waitFor();
-  await page.locator('[data-path="/contestBottomBar"]').getByRole('button', { name: 'Prize Pool' }).click();
+  await page
+    .locator('[data-path="/contestBottomBar"]')
+    .getByRole('button', { name: 'Prize Pool', exact: true })
+    .click();
   await filterPage(page).locator('[data-testid="contest-card"]').first().waitFor();
   await page.waitForFunction(
     () => !document.querySelector('[data-path="/contestFilter"] [aria-label="Loading"]'),

@@ -24,6 +24,7 @@ import {
   cpuSlowdown,
   elementPaint,
   projectRoot,
+  setProductionPlaceholders,
   stats,
   viewport,
 } from './cold_start.ts';
@@ -62,11 +63,7 @@ async function freePort(): Promise<number> {
 /** The production build, talking to the stand-in that its own preview server mounts. */
 async function buildApp(outDir: string, origin: string): Promise<void> {
   process.env.VITE_API_URL = origin;
-  // Settings a production build demands; HOME uses none of them.
-  process.env.VITE_SITE_URL ??= 'https://www.kavro.example';
-  process.env.VITE_SAMPLE_PDF_URL ??= 'https://www.kavro.example/sample.pdf';
-  process.env.VITE_SUPPORT_PHONE ??= '+910000000000';
-  process.env.VITE_SUPPORT_EMAIL ??= 'support@kavro.example';
+  setProductionPlaceholders();
   await build({
     root: projectRoot,
     mode: 'production',

@@ -18,20 +18,15 @@ import { chromium, type Browser } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import { findChromium } from '../e2e/chromium_path.ts';
 import { address, runTable } from './support.ts';
-import { buildReference } from './cold_start.ts';
+import { buildReference, setProductionPlaceholders } from './cold_start.ts';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const cpuSlowdown = 4;
 const splashWaitMs = 3000;
 const viewport = { width: 375, height: 812 };
 const projectRoot = join(import.meta.dirname, '..');
-// The production build needs a backend address and support contacts; the splash and the login
-// page send nothing and show no contact, so any will do.
-const benchSettings = {
-  VITE_API_URL: 'http://127.0.0.1:9',
-  VITE_SUPPORT_PHONE: '+910000000000',
-  VITE_SUPPORT_EMAIL: 'support@kavro.example',
-};
+// The production build needs a backend address; the splash and the login page send nothing.
+const benchApiUrl = 'http://127.0.0.1:9';
 
 type PageKind = 'app' | 'reference' | 'bare';
 
@@ -94,7 +89,8 @@ async function coldStart(browser: Browser, url: string, kind: PageKind): Promise
 
 /** The production build of the app, in a folder of its own. */
 async function buildApp(outDir: string): Promise<void> {
-  for (const [name, value] of Object.entries(benchSettings)) process.env[name] ??= value;
+  process.env.VITE_API_URL ??= benchApiUrl;
+  setProductionPlaceholders();
   await build({
     root: projectRoot,
     mode: 'production',
