@@ -30,6 +30,26 @@ describe('pickDocumentImage', () => {
     expect(AppToast.shown).toEqual([]);
   });
 
+  it('opens one picker at a time: a pick while one is open gets nothing; after it, the next opens', async () => {
+    const image = new File(['png'], 'pan.png', { type: 'image/png' });
+    let choose: (file: File | null) => void = () => undefined;
+    const slow = {
+      calls: 0,
+      pickImage: () => ((slow.calls += 1), new Promise<File | null>((r) => (choose = r))),
+    };
+    setImagePicker(slow);
+    const first = pickDocumentImage();
+    const second = pickDocumentImage();
+    expect(slow.calls).toBe(1);
+    expect(await second).toBeNull();
+    choose(image);
+    expect(await first).toBe(image);
+    const next = pickDocumentImage();
+    expect(slow.calls).toBe(2);
+    choose(null);
+    expect(await next).toBeNull();
+  });
+
   it('a cancelled pick says nothing', async () => {
     picker.nextFile = null;
     expect(await pickDocumentImage()).toBeNull();

@@ -10,9 +10,18 @@ export const imageNeededText = 'Please choose an image of the document';
  * choose any file despite asking for images, and such a pick is refused with a toast.
  */
 export async function pickDocumentImage(): Promise<File | null> {
-  const file = await imagePicker().pickImage();
-  if (!file) return null;
-  if (file.type.startsWith('image/')) return file;
-  AppToast.showErrorToast(imageNeededText);
-  return null;
+  // One picker at a time: a second tap on a slot while the first picker is open opens none.
+  if (picking) return null;
+  picking = true;
+  try {
+    const file = await imagePicker().pickImage();
+    if (!file) return null;
+    if (file.type.startsWith('image/')) return file;
+    AppToast.showErrorToast(imageNeededText);
+    return null;
+  } finally {
+    picking = false;
+  }
 }
+
+let picking = false;
