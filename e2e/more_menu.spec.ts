@@ -81,6 +81,30 @@ test('information rows open the in-app web page, the others their pages', async 
   }
 });
 
+test('the Logout dialog lies over all of MORE, the docked Leaderboard button included', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await openMore(page);
+  await menu(page).getByRole('button', { name: 'Logout' }).click();
+  await expect(page.locator('[data-kind="dialog"]')).toHaveAttribute('data-phase', 'shown');
+  const button = (await menu(page).getByRole('button', { name: 'Leaderboard' }).boundingBox())!;
+  // Which layer paints on top at the button's centre: the covered page is inert, which hides it
+  // from hit tests, so it is made live for the one look.
+  const onTop = await page.evaluate(
+    ({ x, y }) => {
+      const covered = [...document.querySelectorAll('[inert]')];
+      for (const layer of covered) layer.removeAttribute('inert');
+      const kind = document.elementFromPoint(x, y)?.closest('[data-kind]')?.getAttribute('data-kind');
+      for (const layer of covered) layer.setAttribute('inert', '');
+      return kind;
+    },
+    { x: button.x + button.width / 2, y: button.y + button.height / 2 },
+  );
+  expect(onTop).toBe('dialog');
+});
+
 test('Cancel, a tap outside and back keep the user signed in on MORE', async ({ page, request }) => {
   await startSignedIn(page, request);
   await openMore(page);
