@@ -8,14 +8,22 @@ export const cpuSlowdown = 4;
 export const viewport = { width: 375, height: 812 };
 
 /**
- * Placeholders for the settings a production build demands besides the backend address; the
- * pages these tables measure open none of them. A setting given in the environment wins.
+ * The app's production build into `outDir`, talking to the backend at `apiUrl`. The other
+ * settings a production build demands get placeholders (the pages these tables measure open
+ * none of them); a setting given in the environment wins.
  */
-export function setProductionPlaceholders(): void {
+export async function buildProductionApp(outDir: string, apiUrl: string): Promise<void> {
+  process.env.VITE_API_URL = apiUrl;
   process.env.VITE_SITE_URL ??= 'https://www.kavro.example';
   process.env.VITE_SAMPLE_PDF_URL ??= 'https://www.kavro.example/sample.pdf';
   process.env.VITE_SUPPORT_PHONE ??= '+910000000000';
   process.env.VITE_SUPPORT_EMAIL ??= 'support@kavro.example';
+  await build({
+    root: projectRoot,
+    mode: 'production',
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+  });
 }
 
 /** The app's splash drawn by React alone (bench/reference): the floor of this stack. */

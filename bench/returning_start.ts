@@ -16,15 +16,15 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
-import { build, preview, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import { chromiumPath, runTable } from './support.ts';
 import {
   buildReference,
+  buildProductionApp,
   coldPage,
   cpuSlowdown,
   elementPaint,
   projectRoot,
-  setProductionPlaceholders,
   stats,
   viewport,
 } from './cold_start.ts';
@@ -57,18 +57,6 @@ async function freePort(): Promise<number> {
         typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
       );
     });
-  });
-}
-
-/** The production build, talking to the stand-in that its own preview server mounts. */
-async function buildApp(outDir: string, origin: string): Promise<void> {
-  process.env.VITE_API_URL = origin;
-  setProductionPlaceholders();
-  await build({
-    root: projectRoot,
-    mode: 'production',
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true },
   });
 }
 
@@ -174,7 +162,7 @@ async function main(): Promise<void> {
     const appUrl = `http://${host}:${port}/`;
     const appDir = join(work, 'app');
     const referenceDir = join(work, 'reference');
-    await buildApp(appDir, `http://${host}:${port}`);
+    await buildProductionApp(appDir, `http://${host}:${port}`);
     await buildReference(referenceDir);
     const app = await preview({
       root: projectRoot,

@@ -18,7 +18,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import { findChromium } from '../e2e/chromium_path.ts';
 import { address, runTable } from './support.ts';
-import { buildReference, setProductionPlaceholders } from './cold_start.ts';
+import { buildProductionApp, buildReference } from './cold_start.ts';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const cpuSlowdown = 4;
@@ -87,18 +87,6 @@ async function coldStart(browser: Browser, url: string, kind: PageKind): Promise
   }
 }
 
-/** The production build of the app, in a folder of its own. */
-async function buildApp(outDir: string): Promise<void> {
-  process.env.VITE_API_URL ??= benchApiUrl;
-  setProductionPlaceholders();
-  await build({
-    root: projectRoot,
-    mode: 'production',
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true },
-  });
-}
-
 /** What the production index.html loads before anything runs: its script, preloads and styles. */
 function firstChunk(outDir: string): { js: number; css: number } {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
@@ -149,7 +137,7 @@ async function main(): Promise<void> {
   try {
     const appDir = join(work, 'app');
     const referenceDir = join(work, 'reference');
-    await buildApp(appDir);
+    await buildProductionApp(appDir, benchApiUrl);
     await buildReference(referenceDir);
     const bareDir = await buildBarePage(work);
     const serve = async (outDir: string, withConfig: boolean) => {
