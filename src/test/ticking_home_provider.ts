@@ -19,6 +19,10 @@ export class TickingHomeProvider extends HomeProvider {
     return this.texts;
   }
 
+  override countdownOf(id: number): string | undefined {
+    return this.texts.get(id);
+  }
+
   setCountdown(id: number, text: string): void {
     this.texts.set(id, text);
     this.notifyListeners();

@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type Ref } from 'react';
 import { HomeProvider } from '../../feature/home/provider/home_provider';
-import { useSelect } from '../provider_scope';
+import { useRead } from '../provider_scope';
 import { useSlotInView } from './in_view_slot';
 import { pillRed } from './match_card_rules';
 import styles from './match_pill.module.css';
@@ -8,6 +8,7 @@ import styles from './match_pill.module.css';
 export interface MatchPillProps {
   text: string;
   color: string;
+  ref?: Ref<HTMLSpanElement>;
 }
 
 /** One style object per colour, so that a pill drawn again each second finds its style unchanged. */
@@ -20,21 +21,40 @@ function colourStyle(color: string): CSSProperties {
 }
 
 /** The centre pill of a match card. */
-export function MatchPill({ text, color }: MatchPillProps) {
+export function MatchPill({ text, color, ref }: MatchPillProps) {
   return (
-    <span className={styles.pill} style={colourStyle(color)} data-testid="match-pill">
+    <span ref={ref} className={styles.pill} style={colourStyle(color)} data-testid="match-pill">
       {text}
     </span>
   );
 }
 
+/** Puts `text` in the pill's one text node, touching nothing when it is already there. */
+function writeText(pill: HTMLElement, text: string): void {
+  const node = pill.firstChild;
+  if (node instanceof Text && node === pill.lastChild) {
+    if (node.data !== text) node.data = text;
+  } else {
+    pill.textContent = text;
+  }
+}
+
 /**
- * The pill of an upcoming match: its countdown text. It alone selects the match's entry, so a
- * countdown tick redraws the pills whose text changed and nothing else of the list; a pill in
- * a slot away from the screen skips the ticks and reads the text again as it comes near.
+ * The pill of an upcoming match: its countdown text. Every draw takes the current text; while
+ * its slot can be seen, each notification of the home provider writes the new text straight
+ * into the pill's text node, so a tick changes one text per pill on screen and nothing else
+ * (no render, no style). A pill in a slot away from the screen skips the ticks and writes the
+ * current text again as it comes near.
  */
 export function CountdownPill({ matchId }: { matchId: number | undefined }) {
   const inView = useSlotInView();
-  const text = useSelect(HomeProvider, (home) => home.countdownText(matchId), { paused: !inView });
-  return <MatchPill text={text} color={pillRed} />;
+  const home = useRead(HomeProvider);
+  const [pill, setPill] = useState<HTMLSpanElement | null>(null);
+  useLayoutEffect(() => {
+    if (!pill || !inView) return undefined;
+    const draw = () => writeText(pill, home.countdownText(matchId));
+    draw();
+    return home.addListener(draw);
+  }, [pill, inView, home, matchId]);
+  return <MatchPill ref={setPill} text={home.countdownText(matchId)} color={pillRed} />;
 }

@@ -12,6 +12,7 @@ import { RankPrizeHeader } from './rank_prize_header';
 import { RichTextWidget } from './rich_text_widget';
 import { setSystemUi, type SystemUi } from '../../platform/system_ui';
 import { AppImages } from '../constants/app_images';
+import appLogoBlack from '../../assets/images/svg/app_logo_black.svg';
 
 describe('CustomAppButton', () => {
   it('shows its text, reports a tap and has an invisible border without a border colour', async () => {
@@ -117,9 +118,9 @@ describe('network pictures', () => {
     expect(circle.style.height).toBe('calc(64 * var(--w))');
   });
 
-  it('TeamLogo shows the app logo while the logo loads and when it fails', () => {
+  it('TeamLogo shows the black app logo while the logo loads and when it fails', () => {
     const { container } = render(<TeamLogo imageUrl="https://cdn.example/ind.png" />);
-    expect(screen.getByTestId('team-logo-fallback')).toHaveAttribute('src', AppImages.appLogo);
+    expect(screen.getByTestId('team-logo-fallback')).toHaveAttribute('src', appLogoBlack);
     fireEvent.error(container.querySelector('img[src="https://cdn.example/ind.png"]')!);
     expect(screen.getByTestId('team-logo-fallback')).toBeInTheDocument();
   });

@@ -1,4 +1,4 @@
-import { AppImages } from '../constants/app_images';
+import appLogoBlack from '../../assets/images/svg/app_logo_black.svg';
 import { NetworkImage } from './network_image';
 import styles from './team_logo.module.css';
 
@@ -6,7 +6,11 @@ export interface TeamLogoProps {
   imageUrl: string;
 }
 
-/** A team's logo in a rounded box; the app logo in black while it loads and when it fails. */
+/**
+ * A team's logo in a rounded box; the app logo in black while it loads and when it fails. The
+ * black logo is its own drawing (bundled, so it shows at once), not the white one under a CSS
+ * filter: a filter is one more layer effect for every card, in every frame.
+ */
 export function TeamLogo({ imageUrl }: TeamLogoProps) {
   return (
     <span className={styles.box}>
@@ -14,7 +18,7 @@ export function TeamLogo({ imageUrl }: TeamLogoProps) {
         src={imageUrl}
         className={styles.image}
         fallback={
-          <img src={AppImages.appLogo} alt="" className={styles.fallback} data-testid="team-logo-fallback" />
+          <img src={appLogoBlack} alt="" className={styles.fallback} data-testid="team-logo-fallback" />
         }
       />
     </span>

@@ -21,6 +21,9 @@ const tickMs = 1000;
  * app-wide table of countdown texts by match id, which outlives the home screen (the contest
  * and team pages read it too). One shared one-second ticker keeps every running countdown
  * current; each upcoming match has at most one countdown, the one of its latest load.
+ *
+ * A running countdown's text is worked out from the ticker's clock when it is read, so a tick
+ * costs the same for 150 matches as for 10, and only what is drawn is computed.
  */
 export class HomeProvider extends ProviderBase {
   /** Built by the registry on the first lookup. */
@@ -35,9 +38,13 @@ export class HomeProvider extends ProviderBase {
   /** The listed matches whose status is exactly "Upcoming", in reply order. */
   upcomingMatches: readonly CricketMatch[] = [];
 
+  /** Every match's entry; a running countdown's entry is current only as of `tableClock`. */
   private readonly table = new Map<number, string>();
   /** Start instant (ms since the epoch) of each countdown still running, by match id. */
   private readonly running = new Map<number, number>();
+  /** The instant the running texts are shown for: the last tick, or the last load. */
+  private clock = Date.now();
+  private tableClock = Number.NaN;
   private ticker: ReturnType<typeof setInterval> | undefined;
   private readonly initCall = new LatestCall();
   private readonly bannerCall = new LatestCall();
@@ -47,6 +54,8 @@ export class HomeProvider extends ProviderBase {
     super();
     this.onDispose(() => {
       this.stopTicker();
+      // The table keeps the texts last shown.
+      this.writeRunningTexts();
       this.running.clear();
       this.initCall.cancel();
       this.bannerCall.cancel();
@@ -56,15 +65,22 @@ export class HomeProvider extends ProviderBase {
 
   /**
    * Countdown text by match id (a match without id under 0). Entries are added or overwritten,
-   * never removed. Readers select one entry (`countdownText`), so a tick redraws only them.
+   * never removed. Drawing reads one entry (`countdownOf`), which works out that one alone.
    */
   get countdowns(): ReadonlyMap<number, string> {
+    this.writeRunningTexts();
     return this.table;
+  }
+
+  /** The entry of one match id, undefined when the home load has none. */
+  countdownOf(id: number): string | undefined {
+    const start = this.running.get(id);
+    return start === undefined ? this.table.get(id) : AppUtils.formatDuration(start - this.clock);
   }
 
   /** The entry of a match's id, or `noCountdownText` when the home load has none. */
   countdownText(id: number | undefined): string {
-    return this.countdowns.get(id ?? 0) ?? noCountdownText;
+    return this.countdownOf(id ?? 0) ?? noCountdownText;
   }
 
   /** How many countdowns are still running (at most one per match id). */
@@ -125,6 +141,8 @@ export class HomeProvider extends ProviderBase {
 
   /** Keeps the "Upcoming" matches (exact text) and starts their countdowns. */
   updateMatches(matches: readonly CricketMatch[]): void {
+    // The countdowns still running from earlier loads read the same clock as the new ones.
+    this.clock = Date.now();
     const upcoming: CricketMatch[] = [];
     for (const match of matches) {
       if (match.match_status !== 'Upcoming') continue;
@@ -166,7 +184,7 @@ export class HomeProvider extends ProviderBase {
       return;
     }
     const start = dateTimeMillis(parts);
-    const remaining = start - Date.now();
+    const remaining = start - this.clock;
     this.table.set(id, AppUtils.formatDuration(remaining));
     if (remaining < 0) {
       this.running.delete(id);
@@ -176,24 +194,26 @@ export class HomeProvider extends ProviderBase {
     this.ticker ??= setInterval(() => this.tick(), tickMs);
   }
 
-  /** A countdown whose start has passed stops without writing: its entry keeps the last text. */
+  /**
+   * Moves the clock on. A countdown whose start has passed stops without writing: its entry
+   * keeps the text of the tick before. The others have moved with the clock.
+   */
   private tick(): void {
     const now = Date.now();
-    let changed = false;
     for (const [id, start] of this.running) {
-      const remaining = start - now;
-      if (remaining < 0) {
-        this.running.delete(id);
-        continue;
-      }
-      const text = AppUtils.formatDuration(remaining);
-      if (this.table.get(id) !== text) {
-        this.table.set(id, text);
-        changed = true;
-      }
+      if (start - now >= 0) continue;
+      this.table.set(id, AppUtils.formatDuration(start - this.clock));
+      this.running.delete(id);
     }
+    this.clock = now;
     if (this.running.size === 0) this.stopTicker();
-    if (changed) this.notifyListeners();
+    else this.notifyListeners();
+  }
+
+  private writeRunningTexts(): void {
+    if (this.tableClock === this.clock) return;
+    for (const [id, start] of this.running) this.table.set(id, AppUtils.formatDuration(start - this.clock));
+    this.tableClock = this.clock;
   }
 
   private stopTicker(): void {

@@ -11,7 +11,7 @@ export function useMatchCountdown(match: CricketMatch): string | undefined {
   return useSelect(
     HomeProvider,
     useCallback(
-      (home: HomeProvider) => (match.id === undefined ? undefined : home.countdowns.get(match.id)),
+      (home: HomeProvider) => (match.id === undefined ? undefined : home.countdownOf(match.id)),
       [match],
     ),
   );
