@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import styles from './marquee_text.module.css';
+import { watchInView } from './use_in_view';
 
 /** Logical pixels, not design units. */
 const speedPxPerSecond = 50;
@@ -35,14 +36,12 @@ export function MarqueeText({ text, className }: { text: string; className?: str
       ],
       { duration: moveMs + pauseMs, iterations: Infinity },
     );
-    if (typeof IntersectionObserver !== 'function') return () => animation.cancel();
-    const observer = new IntersectionObserver(([entry]) => {
-      if (entry?.isIntersecting) animation.play();
+    const unwatch = watchInView(element, '0px', (inView) => {
+      if (inView) animation.play();
       else animation.pause();
     });
-    observer.observe(element);
     return () => {
-      observer.disconnect();
+      unwatch();
       animation.cancel();
     };
   }, [distance]);
