@@ -4,6 +4,8 @@ import { imagePicker } from '../../../platform/image_picker';
 /** The red toast of a picked file that is no image. */
 export const imageNeededText = 'Please choose an image of the document';
 
+let picking = false;
+
 /**
  * A document image from the gallery, or null when nothing was picked. Identity documents go to
  * the backend, so only an image file counts as picked: a browser's file dialog lets the user
@@ -23,5 +25,3 @@ export async function pickDocumentImage(): Promise<File | null> {
     picking = false;
   }
 }
-
-let picking = false;
