@@ -26,6 +26,7 @@ import {
   median,
   metric,
   runTable,
+  signInSeededUser,
   type HeapGrowth,
 } from './support.ts';
 
@@ -137,14 +138,7 @@ async function signedIn(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.enable');
-  const login = await page.request.post(`${base}/api/login_with_password`, {
-    data: { email: 'ravi@example.com', password: 'Password@123' },
-  });
-  const { token, user } = (await login.json()) as { token: string; user: { user_id: number } };
-  await page.goto(base);
-  await page.waitForFunction(() => window.__kavroTest?.signIn !== undefined && window.__kavroTest.navigator);
-  await page.evaluate(({ t, i }) => window.__kavroTest!.signIn!(t, i), { t: token, i: String(user.user_id) });
-  await page.evaluate(() => window.__kavroTest!.navigator!.go('/main'));
+  await signInSeededUser(page, base);
   return { page, cdp };
 }
 

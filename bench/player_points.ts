@@ -15,7 +15,15 @@ import { preview } from 'vite';
 import { asJsonObject } from '../src/core/model/json_reader';
 import { PlayerMatchStatsResponse } from '../src/feature/player_info/model/player_match_stats_response';
 import { breakupOf, pointsRow } from '../dev-api/routes/player_info';
-import { baseAddress, chromiumPath, heapGrowth, heapRows, runTable, type HeapGrowth } from './support.ts';
+import {
+  baseAddress,
+  chromiumPath,
+  heapGrowth,
+  heapRows,
+  runTable,
+  signInSeededUser,
+  type HeapGrowth,
+} from './support.ts';
 
 const viewport = { width: 375, height: 812 };
 const players = 50;
@@ -66,14 +74,7 @@ function decodeCost(): { parse: number; decode: number } {
 }
 
 async function signIn(page: Page, base: string): Promise<void> {
-  const login = await page.request.post(`${base}/api/login_with_password`, {
-    data: { email: 'ravi@example.com', password: 'Password@123' },
-  });
-  const { token, user } = (await login.json()) as { token: string; user: { user_id: number } };
-  await page.goto(base);
-  await page.waitForFunction(() => window.__kavroTest?.signIn !== undefined && window.__kavroTest.navigator);
-  await page.evaluate(({ t, i }) => window.__kavroTest!.signIn!(t, i), { t: token, i: String(user.user_id) });
-  await page.evaluate(() => window.__kavroTest!.navigator!.go('/main'));
+  await signInSeededUser(page, base);
   // The joined strip holds the match once the home load is in.
   for (let tries = 0; tries < 100; tries++) {
     const ready = await page.evaluate(

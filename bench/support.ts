@@ -117,8 +117,29 @@ export async function titleTickTime(
 }
 
 /**
- * Signs the seeded user in through the test hook, with the home list scripted to `matchList`,
- * and waits until the home tab draws a card for each.
+ * Signs the seeded user in through the test hook and opens "/main". It goes on once the test
+ * pages' hooks (openTeamPage and the like) are there too: they come in a chunk of their own,
+ * which may arrive after the sign-in hook on a busy machine.
+ */
+export async function signInSeededUser(page: Page, base: string): Promise<void> {
+  const login = await page.request.post(`${base}/api/login_with_password`, {
+    data: { email: 'ravi@example.com', password: 'Password@123' },
+  });
+  const { token, user } = (await login.json()) as { token: string; user: { user_id: number } };
+  await page.goto(base);
+  await page.waitForFunction(
+    () =>
+      typeof window.__kavroTest?.signIn === 'function' &&
+      window.__kavroTest.navigator !== undefined &&
+      typeof window.__kavroTest.openTeamPage === 'function',
+  );
+  await page.evaluate(({ t, i }) => window.__kavroTest!.signIn!(t, i), { t: token, i: String(user.user_id) });
+  await page.evaluate(() => window.__kavroTest!.navigator!.go('/main'));
+}
+
+/**
+ * Signs the seeded user in, with the home list scripted to `matchList`, and waits until the
+ * home tab draws a card for each.
  */
 export async function signInWithMatches(
   context: BrowserContext,
@@ -126,10 +147,6 @@ export async function signInWithMatches(
   base: string,
   matchList: unknown[],
 ): Promise<void> {
-  const login = await context.request.post(`${base}/api/login_with_password`, {
-    data: { email: 'ravi@example.com', password: 'Password@123' },
-  });
-  const { token, user } = (await login.json()) as { token: string; user: { user_id: number } };
   await context.request.post(`${base}/__dev/script`, {
     data: {
       path: '/api/auth/getmatchlist',
@@ -137,10 +154,7 @@ export async function signInWithMatches(
       times: 1000,
     },
   });
-  await page.goto(base);
-  await page.waitForFunction(() => window.__kavroTest?.signIn !== undefined && window.__kavroTest.navigator);
-  await page.evaluate(({ t, i }) => window.__kavroTest!.signIn!(t, i), { t: token, i: String(user.user_id) });
-  await page.evaluate(() => window.__kavroTest!.navigator!.go('/main'));
+  await signInSeededUser(page, base);
   await page
     .locator('[data-testid="match-card"]')
     .nth(matchList.length - 1)
